@@ -1,0 +1,29 @@
+import type { CVModel } from '../../data/models/cv_model';
+import { getAllData } from '../../data/services/color_vision_services';
+import { ChangeNotifier } from './change_notifier';
+
+export const CVState = { loading: 'loading', loaded: 'loaded' } as const;
+export type CVState = (typeof CVState)[keyof typeof CVState];
+
+/** The plates of the colour vision test, read and shuffled afresh on each visit. */
+export class ColorVisionTestProvider extends ChangeNotifier {
+  cvState: CVState = CVState.loading;
+  plates: CVModel[] = [];
+  /** Only the latest visit's load is applied, so a late one cannot reorder the plates on display. */
+  private loadGeneration = 0;
+
+  reset(): void {
+    this.plates = [];
+    this.cvState = CVState.loading;
+  }
+
+  async getAllCV(): Promise<void> {
+    this.reset();
+    const generation = ++this.loadGeneration;
+    const plates = await getAllData();
+    if (generation !== this.loadGeneration) return;
+    this.plates = plates;
+    this.cvState = CVState.loaded;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,24 @@
+// The document around the app: its title, its language, and the colour browsers give their bars.
+
+export function setPageTitle(title: string): void {
+  if (document.title !== title) document.title = title;
+}
+
+export function setPageLanguage(languageCode: string): void {
+  document.documentElement.lang = languageCode;
+}
+
+export function setBrowserThemeColor(cssColor: string): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = cssColor;
+}
+
+/** Removes the splash picture that the HTML page paints before the app's code has loaded. */
+export function removeStaticSplash(): void {
+  document.getElementById('static-splash')?.remove();
+}
