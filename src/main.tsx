@@ -1,0 +1,42 @@
+import { StrictMode } from 'react';
+import { createRoot, type ErrorInfo } from 'react-dom/client';
+import { appProviderContainer } from './app_providers';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { ProviderScope } from './logic/provider_scope';
+import { MyApp } from './my_app';
+import { removeStaticSplash } from './platform/page';
+import { systemChrome } from './platform/system_chrome';
+import { appTelemetry } from './platform/telemetry';
+import { kStatusBarColor } from './presentation/theme/colors';
+
+/** Starts the app in `container`: telemetry, the system's look, then the interface. */
+export async function main(container: HTMLElement): Promise<void> {
+  const telemetry = appTelemetry();
+  const options = DefaultFirebaseOptions.currentPlatform;
+  let reportErrors = false;
+  if (DefaultFirebaseOptions.isComplete(options)) {
+    try {
+      await telemetry.initialize(options);
+      await telemetry.logAppOpen();
+      reportErrors = true;
+    } catch {
+      // Telemetry that cannot start (offline, blocked) must not keep the app from starting.
+    }
+  }
+  const recordFatal = (error: unknown, info: ErrorInfo) => {
+    if (reportErrors) telemetry.recordFatalError(error, info.componentStack ?? undefined);
+  };
+
+  await systemChrome().setPreferredOrientations(['portraitUp', 'portraitDown']);
+  void systemChrome().setStatusBarColor(kStatusBarColor);
+
+  const root = createRoot(container, { onCaughtError: recordFatal, onUncaughtError: recordFatal });
+  root.render(
+    <StrictMode>
+      <ProviderScope container={appProviderContainer()}>
+        <MyApp />
+      </ProviderScope>
+    </StrictMode>,
+  );
+  removeStaticSplash();
+}

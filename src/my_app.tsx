@@ -1,0 +1,43 @@
+import { CssBaseline } from '@mui/material';
+import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo } from 'react';
+import { AppLocalizations } from './gen_l10n/app_localizations';
+import { LocalizationsScope } from './l10n/localizations_scope';
+import { useWatch } from './logic/provider_scope';
+import { LocaleProvider } from './logic/providers/locale_provider';
+import { ThemeMode, ThemeProvider } from './logic/providers/theme_provider';
+import { setBrowserThemeColor, setPageLanguage, setPageTitle } from './platform/page';
+import { routes } from './presentation/routes/routes';
+import { MyThemes } from './presentation/theme/theme_data';
+import { AppFrame } from './presentation/utils/app_frame';
+import { Navigator, type NavigatorState } from './presentation/utils/navigator';
+import { ScreenWidthScope } from './presentation/utils/screen_width';
+
+export const kAppTitle = 'Orvanta';
+
+/** The app's root: the language and theme of the whole interface, and the screens' navigator. */
+export function MyApp({ onNavigatorCreated }: { onNavigatorCreated?: (navigator: NavigatorState) => void }) {
+  const { locale } = useWatch(LocaleProvider);
+  const { themeMode } = useWatch(ThemeProvider);
+  const table = useMemo(() => AppLocalizations.delegate.load(locale), [locale]);
+  const theme = themeMode === ThemeMode.dark ? MyThemes.darkTheme : MyThemes.lightTheme;
+
+  useEffect(() => {
+    setPageTitle(kAppTitle);
+    setPageLanguage(table.localeName);
+    setBrowserThemeColor(themeMode === ThemeMode.dark ? '#424242' : '#3867D5');
+  }, [table, themeMode]);
+
+  return (
+    <MuiThemeProvider theme={theme}>
+      <CssBaseline enableColorScheme />
+      <LocalizationsScope table={table}>
+        <ScreenWidthScope>
+          <AppFrame>
+            <Navigator initialRoute="/" onGenerateRoute={routes} onCreated={onNavigatorCreated} />
+          </AppFrame>
+        </ScreenWidthScope>
+      </LocalizationsScope>
+    </MuiThemeProvider>
+  );
+}

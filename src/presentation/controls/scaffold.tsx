@@ -1,0 +1,72 @@
+import { Box, Drawer, type SxProps, type Theme } from '@mui/material';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useBackHandler } from '../utils/navigator';
+import { kFramedModal, useAppFrame } from '../utils/app_frame';
+import { useScreenWidth } from '../utils/screen_width';
+
+interface ScaffoldControls {
+  hasDrawer: boolean;
+  openDrawer: () => void;
+  closeDrawer: () => void;
+}
+
+const ScaffoldContext = createContext<ScaffoldControls | null>(null);
+
+/** The drawer controls of the screen the caller is on, or null outside a screen. */
+export function useScaffold(): ScaffoldControls | null {
+  return useContext(ScaffoldContext);
+}
+
+export interface ScaffoldProps {
+  appBar?: ReactNode;
+  /** The screen's drawer, sliding in from the start edge, 70 % of the screen wide. */
+  drawer?: ReactNode;
+  /** Whether the body scrolls as one page under the app bar. */
+  scrollBody?: boolean;
+  bodySx?: SxProps<Theme>;
+  children?: ReactNode;
+}
+
+/** A screen: its app bar, its body on the theme's background, and its optional drawer. */
+export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }: ScaffoldProps) {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useAppFrame();
+  const width = useScreenWidth();
+  const controls = useMemo<ScaffoldControls>(
+    () => ({ hasDrawer: drawer !== undefined, openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
+    [drawer !== undefined], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  // An open drawer takes the back key: it closes first.
+  useBackHandler(drawerOpen ? controls.closeDrawer : null);
+
+  return (
+    <ScaffoldContext.Provider value={controls}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
+        {appBar}
+        <Box
+          component="main"
+          sx={[
+            { flex: 1, minHeight: 0, overflowY: scrollBody ? 'auto' : 'hidden', overscrollBehavior: 'contain' },
+            ...(Array.isArray(bodySx) ? bodySx : [bodySx]),
+          ]}
+        >
+          {children}
+        </Box>
+      </Box>
+      {drawer !== undefined && (
+        <Drawer
+          open={drawerOpen}
+          onClose={controls.closeDrawer}
+          container={frame}
+          sx={kFramedModal}
+          slotProps={{
+            backdrop: { sx: kFramedModal },
+            paper: { sx: { ...kFramedModal, width: width * 0.7 } },
+          }}
+        >
+          {drawer}
+        </Drawer>
+      )}
+    </ScaffoldContext.Provider>
+  );
+}

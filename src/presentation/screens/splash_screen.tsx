@@ -1,0 +1,33 @@
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import { AssetImages } from '../../data/services/asset_paths';
+import { kFirstLaunchKey, readData } from '../../data/services/storage_services';
+import { ZeroHeightAppBar } from '../controls/appbar';
+import { AssetImage } from '../controls/asset_image';
+import { useMounted, useNavigator } from '../utils/navigator';
+
+export const kSplashMs = 2000;
+export const kLogoSize = 144;
+
+/** The logo for two seconds, then the first-run screen or, once it was confirmed, home. */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  const mounted = useMounted();
+
+  useEffect(() => {
+    const timer = setTimeout(async () => {
+      const firstLaunch = (await readData(kFirstLaunchKey)) ?? true;
+      if (mounted()) navigator.pushReplacementNamed(firstLaunch ? '/initialSettings' : '/home');
+    }, kSplashMs);
+    return () => clearTimeout(timer);
+  }, [navigator, mounted]);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+      <ZeroHeightAppBar />
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <AssetImage path={AssetImages.logo} width={kLogoSize} height={kLogoSize} alt="Orvanta" />
+      </Box>
+    </Box>
+  );
+}

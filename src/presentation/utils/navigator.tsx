@@ -1,0 +1,282 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../logic/providers/change_notifier';
+import { systemBack } from '../../platform/system_back';
+import { PageTransitionStyles } from './page_transition';
+import { RouteErrorBoundary } from './route_error_boundary';
+
+/** Where a route is in its life on the stack. */
+export type RoutePhase = 'entering' | 'idle' | 'exiting';
+
+/** What a route request carries: only its name is read. */
+export interface RouteSettings {
+  readonly name: string;
+}
+
+/** A screen on the navigator's stack, with the way it enters and leaves. */
+export interface AppRoute {
+  /** An opaque route hides what lies under it once it has fully entered. */
+  readonly opaque: boolean;
+  readonly transitionDuration: number;
+  readonly name?: string;
+  build(): ReactNode;
+  layer(phase: RoutePhase, covered: boolean, child: ReactNode): ReactNode;
+}
+
+let nextEntryId = 1;
+
+/** One route on the stack. */
+export class RouteEntry {
+  readonly id = nextEntryId++;
+  phase: RoutePhase;
+  /** Set while the screen wants the back key for itself. */
+  backHandler?: () => void;
+  /** False once the route has left the stack. */
+  isActive = true;
+  private readonly settle: (result: unknown) => void;
+  readonly popped: Promise<unknown>;
+  private element?: ReactNode;
+
+  constructor(
+    readonly route: AppRoute,
+    animate: boolean,
+  ) {
+    this.phase = animate ? 'entering' : 'idle';
+    let settle!: (result: unknown) => void;
+    this.popped = new Promise((resolve) => (settle = resolve));
+    this.settle = settle;
+  }
+
+  /** The screen, built once so that rebuilding the stack does not rebuild every screen. */
+  get page(): ReactNode {
+    return (this.element ??= this.route.build());
+  }
+
+  complete(result: unknown): void {
+    this.isActive = false;
+    this.settle(result);
+  }
+}
+
+type Schedule = (callback: () => void, ms: number) => unknown;
+
+/**
+ * The stack of routes. Routes that leave stay on the stack (not active) until their exit has
+ * run, then they are dropped.
+ */
+export class NavigatorState extends ChangeNotifier {
+  entries: RouteEntry[] = [];
+
+  constructor(
+    private readonly onGenerateRoute: (settings: RouteSettings) => AppRoute,
+    initialRoute: string,
+    private readonly schedule: Schedule = (callback, ms) => setTimeout(callback, ms),
+  ) {
+    super();
+    this.entries = [new RouteEntry(onGenerateRoute({ name: initialRoute }), false)];
+  }
+
+  /** The routes that are on the stack and have not started to leave, bottom first. */
+  get activeEntries(): RouteEntry[] {
+    return this.entries.filter((e) => e.isActive);
+  }
+
+  get top(): RouteEntry | undefined {
+    const active = this.activeEntries;
+    return active[active.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.activeEntries.length > 1;
+  }
+
+  /** Whether the next back key belongs to the app rather than leaving it. */
+  get wantsBackKey(): boolean {
+    return this.canPop || this.top?.backHandler !== undefined;
+  }
+
+  push<T = unknown>(route: AppRoute): Promise<T | undefined> {
+    const entry = this.enter(route);
+    return entry.popped as Promise<T | undefined>;
+  }
+
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    return this.push<T>(this.onGenerateRoute({ name }));
+  }
+
+  /** Puts `route` in the place of the top route, which leaves once the new one has entered. */
+  pushReplacement<T = unknown>(route: AppRoute, result?: unknown): Promise<T | undefined> {
+    const replaced = this.top;
+    const entry = this.enter(route, replaced);
+    if (replaced) {
+      replaced.complete(result);
+      this.schedule(() => this.drop(replaced), route.transitionDuration);
+    }
+    return entry.popped as Promise<T | undefined>;
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, result?: unknown): Promise<T | undefined> {
+    return this.pushReplacement<T>(this.onGenerateRoute({ name }), result);
+  }
+
+  /** Takes the top route off the stack, completing its push with `result`. */
+  pop(result?: unknown): void {
+    const top = this.top;
+    if (top) this.removeRoute(top, result);
+  }
+
+  /** Takes one route off the stack, wherever it is. */
+  removeRoute(entry: RouteEntry, result?: unknown): void {
+    if (!entry.isActive) return;
+    entry.complete(result);
+    entry.phase = 'exiting';
+    this.notifyListeners();
+    this.schedule(() => this.drop(entry), entry.route.transitionDuration);
+  }
+
+  /** Pops unless the top screen takes the back key itself; answers whether anything happened. */
+  maybePop(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (top.backHandler) {
+      top.backHandler();
+      return true;
+    }
+    if (!top.route.opaque || this.canPop) {
+      this.pop();
+      return true;
+    }
+    return false;
+  }
+
+  /** Registers or clears the back-key handler of one route. */
+  setBackHandler(entry: RouteEntry, handler: (() => void) | undefined): void {
+    if (entry.backHandler === handler) return;
+    entry.backHandler = handler;
+    this.notifyListeners();
+  }
+
+  private enter(route: AppRoute, below?: RouteEntry): RouteEntry {
+    const entry = new RouteEntry(route, true);
+    const at = below ? this.entries.indexOf(below) + 1 : this.entries.length;
+    this.entries.splice(at, 0, entry);
+    this.notifyListeners();
+    this.schedule(() => {
+      if (entry.phase !== 'entering') return;
+      entry.phase = 'idle';
+      this.notifyListeners();
+    }, route.transitionDuration);
+    return entry;
+  }
+
+  private drop(entry: RouteEntry): void {
+    const at = this.entries.indexOf(entry);
+    if (at < 0) return;
+    this.entries.splice(at, 1);
+    this.notifyListeners();
+  }
+}
+
+/** Whether each entry is hidden under an opaque route that has fully entered above it. */
+function coveredFlags(entries: readonly RouteEntry[]): boolean[] {
+  let covered = false;
+  const flags = new Array<boolean>(entries.length);
+  for (let i = entries.length - 1; i >= 0; i--) {
+    flags[i] = covered;
+    const e = entries[i];
+    if (e.isActive && e.route.opaque && e.phase === 'idle') covered = true;
+  }
+  return flags;
+}
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<RouteEntry | null>(null);
+
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No Navigator above this screen');
+  return navigator;
+}
+
+/** The route the calling screen belongs to. */
+export function useRouteEntry(): RouteEntry {
+  const entry = useContext(RouteContext);
+  if (!entry) throw new Error('This screen is not inside a route');
+  return entry;
+}
+
+/** The route the calling view belongs to, or null outside the navigator. */
+export function useOptionalRouteEntry(): RouteEntry | null {
+  return useContext(RouteContext);
+}
+
+/**
+ * Takes the back key for the calling screen while `handler` is given; the key then runs the
+ * handler instead of popping the screen.
+ */
+export function useBackHandler(handler: (() => void) | null | undefined): void {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const latest = useRef(handler);
+  latest.current = handler;
+  const enabled = Boolean(handler);
+  const stable = useMemo(() => () => latest.current?.(), []);
+  useEffect(() => {
+    navigator.setBackHandler(entry, enabled ? stable : undefined);
+    return () => navigator.setBackHandler(entry, undefined);
+  }, [navigator, entry, enabled, stable]);
+}
+
+/** A test whether the calling screen is still on the stack, for work that ends after a wait. */
+export function useMounted(): () => boolean {
+  const entry = useOptionalRouteEntry();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(() => () => mounted.current && (entry?.isActive ?? true), [entry]);
+}
+
+function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
+  const page = <RouteErrorBoundary>{entry.page}</RouteErrorBoundary>;
+  return <RouteContext.Provider value={entry}>{entry.route.layer(entry.phase, covered, page)}</RouteContext.Provider>;
+}
+
+export interface NavigatorProps {
+  initialRoute: string;
+  onGenerateRoute: (settings: RouteSettings) => AppRoute;
+  /** Hands the navigator to its owner, for tests and tools. */
+  onCreated?: (navigator: NavigatorState) => void;
+}
+
+/** The app's stack of screens, tied to the system back key. */
+export function Navigator({ initialRoute, onGenerateRoute, onCreated }: NavigatorProps) {
+  const [navigator] = useState(() => {
+    const created = new NavigatorState(onGenerateRoute, initialRoute);
+    onCreated?.(created);
+    return created;
+  });
+  useSyncExternalStore(
+    (onChange) => navigator.addListener(onChange),
+    () => navigator.changeCount,
+  );
+
+  useEffect(() => systemBack().listen(() => navigator.maybePop()), [navigator]);
+  const wantsBackKey = navigator.wantsBackKey;
+  useEffect(() => {
+    if (wantsBackKey) systemBack().arm();
+  });
+
+  const entries = navigator.entries;
+  const covered = coveredFlags(entries);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <PageTransitionStyles />
+      {entries.map((entry, i) => (
+        <RouteLayer key={entry.id} entry={entry} covered={covered[i]} />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
