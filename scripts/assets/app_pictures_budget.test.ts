@@ -25,6 +25,8 @@ interface Convention {
   width: number;
   /** Exact height; omitted for the portrait screens, whose height only has a bound. */
   height?: number;
+  /** Drawn on a transparent background, so that it sits on either theme's card or page. */
+  transparent: boolean;
 }
 
 // Pictures are drawn at 3x their logical display size.
@@ -33,7 +35,9 @@ const square = (p: string, side: number, format: Convention['format'] = 'png'): 
   format,
   width: side,
   height: side,
+  transparent: format === 'png',
 });
+const opaque = (convention: Convention): Convention => ({ ...convention, transparent: false });
 
 const sectionCards = [
   'license_steps',
@@ -62,11 +66,12 @@ const fixedPictures: Convention[] = [
     path: `assets/images/registrationProcess/${i + 1}.png`,
     format: 'png',
     width: 1080,
+    transparent: true,
   })),
   square('icons/icon-192.png', 192),
   square('icons/icon-512.png', 512),
-  square('icons/maskable-512.png', 512),
-  square('icons/apple-touch-icon.png', 180),
+  opaque(square('icons/maskable-512.png', 512)),
+  opaque(square('icons/apple-touch-icon.png', 180)),
 ];
 
 const REGISTRATION_MAX_HEIGHT = 1500;
@@ -100,6 +105,29 @@ describe('fixed pictures that the app names', () => {
       expect(meta.height, 'portrait').toBeGreaterThan(picture.width);
       expect(meta.height).toBeLessThanOrEqual(REGISTRATION_MAX_HEIGHT);
     }
+    const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const cornerAlpha = data[info.channels - 1];
+    if (picture.transparent) expect(cornerAlpha, 'top-left corner is transparent').toBe(0);
+    else expect(cornerAlpha, 'top-left corner is opaque').toBe(255);
+  });
+
+  it('keeps the mark of the maskable icon inside the central 80 % circle', async () => {
+    const { data, info } = await sharp(path.join(publicDir, 'icons/maskable-512.png'))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const centre = info.width / 2;
+    const safeRadius = 0.4 * info.width;
+    let markPixelsOutside = 0;
+    for (let y = 0; y < info.height; y++) {
+      for (let x = 0; x < info.width; x++) {
+        if (Math.hypot(x + 0.5 - centre, y + 0.5 - centre) <= safeRadius) continue;
+        const red = data[(y * info.width + x) * info.channels]!;
+        // The background is the app's blue (red below 80); the mark is white and amber.
+        if (red > 120) markPixelsOutside++;
+      }
+    }
+    expect(markPixelsOutside).toBe(0);
   });
 
   it('has the favicon', () => {
