@@ -10,13 +10,21 @@ import { setBrowserThemeColor, setPageLanguage, setPageTitle } from './platform/
 import { routes } from './presentation/routes/routes';
 import { MyThemes } from './presentation/theme/theme_data';
 import { AppFrame } from './presentation/utils/app_frame';
-import { Navigator, type NavigatorState } from './presentation/utils/navigator';
+import { Navigator, type AppRoute, type NavigatorState, type RouteSettings } from './presentation/utils/navigator';
 import { ScreenWidthScope } from './presentation/utils/screen_width';
 
 export const kAppTitle = 'Orvanta';
 
+export interface MyAppProps {
+  /** Hands the navigator out, for tests. */
+  onNavigatorCreated?: (navigator: NavigatorState) => void;
+  /** For tests: the first route and the route table (the app's own by default). */
+  initialRoute?: string;
+  onGenerateRoute?: (settings: RouteSettings) => AppRoute;
+}
+
 /** The app's root: the language and theme of the whole interface, and the screens' navigator. */
-export function MyApp({ onNavigatorCreated }: { onNavigatorCreated?: (navigator: NavigatorState) => void }) {
+export function MyApp({ onNavigatorCreated, initialRoute = '/', onGenerateRoute = routes }: MyAppProps) {
   const { locale } = useWatch(LocaleProvider);
   const { themeMode } = useWatch(ThemeProvider);
   const table = useMemo(() => AppLocalizations.delegate.load(locale), [locale]);
@@ -34,7 +42,7 @@ export function MyApp({ onNavigatorCreated }: { onNavigatorCreated?: (navigator:
       <LocalizationsScope table={table}>
         <ScreenWidthScope>
           <AppFrame>
-            <Navigator initialRoute="/" onGenerateRoute={routes} onCreated={onNavigatorCreated} />
+            <Navigator initialRoute={initialRoute} onGenerateRoute={onGenerateRoute} onCreated={onNavigatorCreated} />
           </AppFrame>
         </ScreenWidthScope>
       </LocalizationsScope>

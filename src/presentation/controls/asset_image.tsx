@@ -25,8 +25,8 @@ export function AssetImage({ path, width, height, alt = '', fallbackText, style,
     return <span aria-hidden className={className} style={{ display: 'inline-block', width, height, ...style }} />;
   }
   return (
+    // No src: it would count as a 1x candidate and show the picture at three times its size.
     <img
-      src={url}
       srcSet={`${url} ${kAssetDensity}x`}
       width={width}
       height={height}

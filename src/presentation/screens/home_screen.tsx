@@ -1,5 +1,107 @@
-import { PlaceholderScreen } from './placeholder_screen';
+import { Box, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { AssetImages } from '../../data/services/asset_paths';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations';
+import { MyAppBar } from '../controls/appbar';
+import { cardView } from '../controls/cardview';
+import { Scaffold } from '../controls/scaffold';
+import { SideMenu } from '../controls/side_menu';
+import { useBuildContext, type BuildContext } from '../utils/build_context';
+import { UIParameters } from '../theme/uiparameters';
 
+interface HomeCard {
+  label: (t: AppLocalizations) => string;
+  picture: string;
+  route: string;
+  /** The exam takes the home screen's place; every other card opens over it. */
+  replacesHome?: boolean;
+}
+
+interface HomeSection {
+  title: (t: AppLocalizations) => string;
+  cards: HomeCard[];
+}
+
+export const kTopRow: HomeCard[] = [
+  { label: (t) => t.written_exam_test, picture: AssetImages.writtenExamTest, route: '/wet', replacesHome: true },
+  { label: (t) => t.color_vision_test, picture: AssetImages.colorVisionTest, route: '/cvt' },
+];
+
+export const kSections: HomeSection[] = [
+  {
+    title: (t) => t.basic_information,
+    cards: [
+      { label: (t) => t.license_steps, picture: AssetImages.licenseSteps, route: '/ls' },
+      { label: (t) => t.registration_process, picture: AssetImages.registrationProcess, route: '/rp' },
+      { label: (t) => t.required_documents, picture: AssetImages.requiredDocuments, route: '/rd' },
+    ],
+  },
+  {
+    title: (t) => t.exam_preparation,
+    cards: [
+      { label: (t) => t.question_answers, picture: AssetImages.questionAnswers, route: '/qa' },
+      { label: (t) => t.traffic_signs, picture: AssetImages.trafficSigns, route: '/ts' },
+      { label: (t) => t.trial_information, picture: AssetImages.trialInformation, route: '/ti' },
+    ],
+  },
+  {
+    title: (t) => t.additional_information,
+    cards: [
+      { label: (t) => t.important_lessons, picture: AssetImages.importantLessons, route: '/il' },
+      { label: () => 'FAQs', picture: AssetImages.faq, route: '/faq' },
+    ],
+  },
+  {
+    title: (t) => t.quick_links,
+    cards: [
+      { label: (t) => t.online_form, picture: AssetImages.onlineForm, route: '/of' },
+      { label: (t) => t.license_print_status, picture: AssetImages.licensePrintStatus, route: '/lps' },
+      { label: (t) => t.dotm_website, picture: AssetImages.dotm, route: '/dotm' },
+    ],
+  },
+];
+
+function open(context: BuildContext, card: HomeCard): void {
+  if (card.replacesHome) void context.navigator.pushReplacementNamed(card.route);
+  else void context.navigator.pushNamed(card.route);
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Box component="section">
+      <Typography variant="displayLarge" component="h2" sx={{ ml: '10px', mt: '15px', mb: '10px' }}>
+        {title}
+      </Typography>
+      <Box
+        sx={{ height: 130, display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden', px: '13px', mb: '10px' }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** The hub: the two tests as large cards, then four sections of smaller cards. */
 export function HomeScreen() {
-  return <PlaceholderScreen title="/home" />;
+  const context = useBuildContext();
+  const { t } = context;
+  const topCardWidth = (UIParameters.getWidth(context) - 70) / 2;
+  return (
+    <Scaffold appBar={<MyAppBar title={t.app_name} showLeading />} drawer={<SideMenu />}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px', mt: '18px', mb: '10px' }}>
+        {kTopRow.map((card) => (
+          <Box key={card.route}>{cardView(context, card.picture, () => open(context, card), card.label(t), 180, topCardWidth)}</Box>
+        ))}
+      </Box>
+      {kSections.map((section) => (
+        <Section key={section.cards[0].route} title={section.title(t)}>
+          {section.cards.map((card) => (
+            <Box key={card.route} sx={{ display: 'contents' }}>
+              {cardView(context, card.picture, () => open(context, card), card.label(t))}
+            </Box>
+          ))}
+        </Section>
+      ))}
+    </Scaffold>
+  );
 }

@@ -1,0 +1,73 @@
+// Takes phone-sized screenshots of the built app for review (not a test).
+//   npx tsx scripts/screenshot.ts --out /tmp/home.png [--lang ne] [--dark] [--first-run]
+//        [--tap "Traffic Signs"]... [--tap-selector "css"]... [--full]
+// Serves dist/ itself; run `npm run build` first.
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+import { chromiumExecutable, kQuietChromiumArgs } from '../e2e/chromium';
+
+
+interface Step {
+  kind: 'text' | 'selector' | 'wait';
+  value: string;
+}
+
+function parseArgs(argv: string[]) {
+  const options = { out: '/tmp/screenshot.png', lang: 'en', dark: false, firstRun: false, full: false, steps: [] as Step[] };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--out') options.out = argv[++i];
+    else if (arg === '--lang') options.lang = argv[++i];
+    else if (arg === '--dark') options.dark = true;
+    else if (arg === '--first-run') options.firstRun = true;
+    else if (arg === '--full') options.full = true;
+    else if (arg === '--tap') options.steps.push({ kind: 'text', value: argv[++i] });
+    else if (arg === '--tap-selector') options.steps.push({ kind: 'selector', value: argv[++i] });
+    else if (arg === '--wait') options.steps.push({ kind: 'wait', value: argv[++i] });
+    else throw new Error(`unknown argument ${arg}`);
+  }
+  return options;
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
+  const address = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/';
+  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: kQuietChromiumArgs });
+  try {
+    const context = await browser.newContext({ viewport: { width: 400, height: 860 }, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    page.on('console', (m) => m.type() === 'error' && console.error('console:', m.text()));
+    page.on('pageerror', (e) => console.error('exception:', e.message));
+    await page.goto(address + 'favicon.svg');
+    await page.evaluate(
+      ({ lang, dark, firstRun }) => {
+        localStorage.setItem('orvanta.isEnglish', String(lang === 'en'));
+        localStorage.setItem('orvanta.isDarkMode', String(dark));
+        if (!firstRun) localStorage.setItem('orvanta.firstLaunch', 'false');
+      },
+      options,
+    );
+    await page.goto(address);
+    await page.waitForTimeout(2600);
+    for (const step of options.steps) {
+      if (step.kind === 'wait') await page.waitForTimeout(Number(step.value));
+      else {
+        const target = step.kind === 'text' ? page.getByText(step.value, { exact: true }).first() : page.locator(step.value).first();
+        await target.click();
+        await page.waitForTimeout(700);
+      }
+    }
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: options.out, fullPage: options.full });
+    console.log(`wrote ${options.out}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+void main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
