@@ -6,13 +6,15 @@ import { ProviderScope } from './logic/provider_scope';
 import { MyApp } from './my_app';
 import { removeStaticSplash } from './platform/page';
 import { systemChrome } from './platform/system_chrome';
-import { appTelemetry } from './platform/telemetry';
+import { appTelemetry, type FirebaseOptions } from './platform/telemetry';
 import { kStatusBarColor } from './presentation/theme/colors';
 
 /** Starts the app in `container`: telemetry, the system's look, then the interface. */
-export async function main(container: HTMLElement): Promise<void> {
+export async function main(
+  container: HTMLElement,
+  options: FirebaseOptions = DefaultFirebaseOptions.currentPlatform,
+): Promise<void> {
   const telemetry = appTelemetry();
-  const options = DefaultFirebaseOptions.currentPlatform;
   let reportErrors = false;
   if (DefaultFirebaseOptions.isComplete(options)) {
     try {

@@ -41,7 +41,7 @@ export function MyAppBar({ title, showLeading }: MyAppBarProps) {
   }
 
   return (
-    <AppBar position="static" elevation={4} sx={{ background: appBarGradient(context), color: '#FFFFFF', pt: 'env(safe-area-inset-top)' }}>
+    <AppBar position="static" elevation={4} sx={{ backgroundImage: appBarGradient(context), color: '#FFFFFF', pt: 'env(safe-area-inset-top)' }}>
       <Toolbar sx={{ minHeight: kAppBarHeight, height: kAppBarHeight, px: 1.5 }} disableGutters>
         {leading}
         <Typography
