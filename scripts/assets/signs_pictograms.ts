@@ -58,7 +58,7 @@ export const bus: Pictogram = (c, f) => {
 };
 
 /** Motorcycle with its rider, going left. */
-export const motorcycle: Pictogram = (c, f) =>
+export const motorcycle: Pictogram = (c) =>
   [
     ring(19, 72, 13, c, 6),
     ring(81, 72, 13, c, 6),
