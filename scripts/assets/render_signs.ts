@@ -7,7 +7,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SIGNS, signSvg } from './signs_catalogue';
-import { rasteriseSign } from './signs_raster';
+import { SPILL_TOLERANCE, pictogramSpill, rasteriseSign } from './signs_raster';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const listFile = join(root, 'public/assets/json/traffic.json');
@@ -30,7 +30,10 @@ for (const name of names) {
   if (only.length && !only.includes(name)) continue;
   const sourceFile = join(sourceDir, `${name}.svg`);
   if (!keepSources) writeFileSync(sourceFile, signSvg(name));
-  const png = await rasteriseSign(readFileSync(sourceFile, 'utf8'));
+  const svg = readFileSync(sourceFile, 'utf8');
+  const spill = pictogramSpill(svg);
+  if (spill > SPILL_TOLERANCE) console.warn(`${name}: pictogram runs into the border (${spill} px)`);
+  const png = await rasteriseSign(svg);
   writeFileSync(join(outputDir, `${name}.png`), png);
   total += png.length;
   if (png.length > 20_000) console.warn(`${name}.png is ${(png.length / 1024).toFixed(1)} KB`);

@@ -73,10 +73,10 @@ export const arrowsRoundabout = (c: string, w = 10, r = 32): string => {
 /** Bend to the right: the road goes up and curves right (mirror it for the left). */
 export const arrowBendRight = (c: string, w = 11): string => {
   const hl = w * 1.7;
-  const tip: Point = [72, 4];
+  const tip: Point = [66, 12];
   const deg = -55;
   const base = headBase(tip, deg, hl);
-  return arrow(`M36 98L36 64Q36 40 ${fmt(base)}`, tip, deg, c, w, hl);
+  return arrow(`M38 95L38 66Q38 44 ${fmt(base)}`, tip, deg, c, w, hl);
 };
 
 /** Double bend, first to the left. */
@@ -84,19 +84,19 @@ export const arrowDoubleBendLeft = (c: string, w = 11): string => {
   const hl = w * 1.7;
   const tip: Point = [58, -8];
   const base = headBase(tip, -80, hl);
-  return arrow(`M62 98C62 72 32 72 32 50C32 30 56 32 ${fmt(base)}`, tip, -80, c, w, hl);
+  return arrow(`M62 95C62 72 32 72 32 50C32 30 56 32 ${fmt(base)}`, tip, -80, c, w, hl);
 };
 
 /** Hairpin bend to the left: up, round and back down on the left. */
 export const arrowHairpinLeft = (c: string, w = 11): string => {
   const hl = w * 1.7;
-  const tip: Point = [32, 92];
-  return arrow(`M68 98L68 46A18 18 0 0 0 32 46L32 ${n(tip[1] - hl)}`, tip, 90, c, w, hl);
+  const tip: Point = [32, 90];
+  return arrow(`M68 95L68 46A18 18 0 0 0 32 46L32 ${n(tip[1] - hl)}`, tip, 90, c, w, hl);
 };
 
 /** A winding road: several bends in a row. */
 export const arrowWinding = (c: string, w = 10): string => {
   const hl = w * 1.7;
-  const tip: Point = [50, -14];
-  return arrow(`M46 98C26 86 26 74 46 66S66 46 46 36S34 18 50 ${n(tip[1] + hl)}`, tip, -90, c, w, hl);
+  const tip: Point = [50, -8];
+  return arrow(`M46 95C26 84 26 74 46 66S66 46 46 36S34 18 50 ${n(tip[1] + hl)}`, tip, -90, c, w, hl);
 };

@@ -56,7 +56,7 @@ const twoCarsOvertaking = (left: string, right: string): string =>
   );
 
 const wedge = (risingToRight: boolean): string => {
-  const shape = fill('M6 94L94 94L94 36Z', BLACK);
+  const shape = fill('M10 92L88 92L88 42Z', BLACK);
   const text = textOutline('10%', risingToRight ? 36 : 64, 60, 24, BLACK, { widthScale: 0.9 });
   return warning(inTriangle((risingToRight ? shape : mirror(shape)) + text));
 };
@@ -76,14 +76,7 @@ export const SIGNS: Record<string, () => string> = {
   speed_limit_50: () => speedLimit(50),
   speed_limit_80: () => speedLimit(80),
   no_parking: () => prohibitory(textOutline('P', 50, 69, 54, BLACK), { slash: true }),
-  no_stopping: () =>
-    prohibitory(
-      [
-        `<g transform="rotate(45 50 50)">${rect(-10, 46.25, 120, 7.5, RED)}</g>`,
-        `<g transform="rotate(-45 50 50)">${rect(-10, 46.25, 120, 7.5, RED)}</g>`,
-      ].join(''),
-      { field: BLUE },
-    ),
+  no_stopping: () => prohibitory('', { field: BLUE, cross: true }),
   no_horn: () => bannedSlashed(p.horn(BLACK, WHITE), 50),
   no_left_turn: () => bannedSlashed(a.arrowTurnAheadLeft(BLACK, 13), 52),
   no_right_turn: () => bannedSlashed(mirror(a.arrowTurnAheadLeft(BLACK, 13)), 52),
@@ -162,37 +155,37 @@ export const SIGNS: Record<string, () => string> = {
   left_hairpin_bend: () => warnMarkup(a.arrowHairpinLeft(BLACK)),
   right_hairpin_bend: () => warnMarkup(mirror(a.arrowHairpinLeft(BLACK))),
   winding_road: () => warnMarkup(a.arrowWinding(BLACK)),
-  narrow_road: () => warnMarkup(stroke('M28 98L28 64L40 44L40 6M72 98L72 64L60 44L60 6', BLACK, 8, 'butt', 'round')),
-  narrow_bridge: () => warnMarkup(stroke('M26 8L38 22L38 80L26 94M74 8L62 22L62 80L74 94', BLACK, 8, 'butt', 'round')),
+  narrow_road: () => warnMarkup(stroke('M28 95L28 64L40 44L40 12M72 95L72 64L60 44L60 12', BLACK, 8, 'butt', 'round')),
+  narrow_bridge: () => warnMarkup(stroke('M30 16L39 28L39 78L28 92M70 16L61 28L61 78L72 92', BLACK, 8, 'butt', 'round')),
   steep_ascent: () => wedge(true),
   steep_descent: () => wedge(false),
   slippery_road: () => warn(p.skiddingCar),
   falling_rocks: () => warn(p.fallingRocks),
   loose_gravel: () => warn(p.gravelCar),
   uneven_road: () =>
-    warn(profile('M4 94L4 76Q14 76 20 64Q26 52 32 64Q38 76 50 76Q62 76 68 64Q74 52 80 64Q86 76 96 76L96 94Z')),
-  speed_breaker: () => warn(profile('M2 94L2 78L26 78Q36 78 42 62Q50 44 58 62Q64 78 74 78L98 78L98 94Z')),
+    warn(profile('M4 93L4 76Q14 76 20 64Q26 52 32 64Q38 76 50 76Q62 76 68 64Q74 52 80 64Q86 76 96 76L96 93Z')),
+  speed_breaker: () => warn(profile('M4 93L4 78L26 78Q36 78 42 62Q50 44 58 62Q64 78 74 78L96 78L96 93Z')),
   dangerous_dip: () =>
-    warn(profile('M2 50L26 50Q38 50 44 70Q50 88 56 70Q62 50 74 50L98 50L98 62L78 62Q68 62 62 80Q50 108 38 80Q32 62 22 62L2 62Z')),
+    warn(profile('M8 48L28 48Q38 48 44 66Q50 84 56 66Q62 48 72 48L92 48L92 60L78 60Q68 60 62 76Q50 102 38 76Q32 60 22 60L8 60Z')),
   pedestrian_crossing_ahead: () => warn(p.walkerOnCrossing),
-  school_ahead: () => warn(p.schoolChildren),
+  school_ahead: () => warnMarkup(place(p.schoolChildren(BLACK, WHITE), 54, 54, 92)),
   children: () => warn(p.childRunning),
   cyclists: () => warn(p.bicycle),
-  cattle: () => warn(p.cow),
-  wild_animals: () => warn(p.deer),
-  road_works: () => warn(p.roadWorker),
-  traffic_signals_ahead: () => warning(place(p.trafficLight(BLACK, WHITE), 50, 62, 40)),
-  crossroads: () => junction('M50 -12L50 100', 'M10 50L90 50'),
-  t_junction: () => junction('M50 100L50 46', 'M14 46L86 46'),
-  y_junction: () => junction('M50 100L50 56', 'M50 56L28 8', 'M50 56L72 8'),
-  side_road_left: () => junction('M58 100L58 -10', 'M58 52L12 52'),
-  side_road_right: () => junction('M42 100L42 -10', 'M42 52L88 52'),
-  staggered_junction: () => junction('M50 100L50 -10', 'M50 34L18 34', 'M50 72L88 72'),
+  cattle: () => warnMarkup(place(p.cow(BLACK, WHITE), 52, 60, 84)),
+  wild_animals: () => warnMarkup(place(p.deer(BLACK, WHITE), 55, 62, 80)),
+  road_works: () => warnMarkup(place(p.roadWorker(BLACK, WHITE), 54, 54, 90)),
+  traffic_signals_ahead: () => warning(place(p.trafficLight(BLACK, WHITE), 50, 63, 36)),
+  crossroads: () => junction('M50 0L50 95', 'M10 50L90 50'),
+  t_junction: () => junction('M50 95L50 46', 'M16 46L84 46'),
+  y_junction: () => junction('M50 95L50 56', 'M50 56L30 14', 'M50 56L70 14'),
+  side_road_left: () => junction('M56 95L56 2', 'M56 52L12 52'),
+  side_road_right: () => junction('M44 95L44 2', 'M44 52L88 52'),
+  staggered_junction: () => junction('M50 95L50 0', 'M50 36L20 36', 'M50 72L88 72'),
   roundabout_ahead: () => warning(place(a.arrowsRoundabout(BLACK, 11, 31), 50, 63, 48)),
-  two_way_traffic: () => warnMarkup(a.straightArrow([34, 98], [34, 4], BLACK, 10) + a.straightArrow([66, 4], [66, 98], BLACK, 10)),
-  river_bank: () => warn(p.carIntoWater),
+  two_way_traffic: () => warnMarkup(a.straightArrow([36, 95], [36, 10], BLACK, 10) + a.straightArrow([64, 10], [64, 95], BLACK, 10)),
+  river_bank: () => warnMarkup(place(p.carIntoWater(BLACK, WHITE), 54, 58, 84)),
   level_crossing_with_gates: () => warn(p.gate),
-  level_crossing_without_gates: () => warn(p.locomotive),
+  level_crossing_without_gates: () => warnMarkup(place(p.locomotive(BLACK, WHITE), 48, 61, 80)),
   other_danger: () => warnMarkup(fill('M42.5 -8L57.5 -8L54 64L46 64Z', BLACK) + `<circle cx="50" cy="82" r="8" fill="${BLACK}"/>`),
 
   // ---- informatory (blue rectangles)

@@ -62,19 +62,18 @@ export const motorcycle: Pictogram = (c) =>
   [
     ring(19, 72, 13, c, 6),
     ring(81, 72, 13, c, 6),
-    circle(19, 72, 3, c),
-    circle(81, 72, 3, c),
-    stroke('M19 72L30 42', c, 5.5),
-    stroke('M26 40L38 37', c, 5),
-    fill('M32 48Q40 40 54 42L56 52L34 54Z', c),
-    fill('M54 46L82 48Q88 49 88 55L56 56Z', c),
-    rect(38, 53, 22, 15, c, 3),
-    stroke('M58 60L81 72', c, 6),
-    stroke('M44 68L72 66', c, 3.5),
-    circle(57, 14, 8.5, c),
-    stroke('M58 27Q56 38 62 47', c, 11),
-    stroke('M55 30L37 38', c, 6),
-    stroke('M62 47L46 50L46 62', c, 7.5),
+    circle(19, 72, 3.5, c),
+    circle(81, 72, 3.5, c),
+    stroke('M19 72L31 40', c, 6),
+    stroke('M28 38L40 37', c, 5),
+    fill('M33 52Q35 42 47 42L60 44L60 53L37 55Z', c),
+    fill('M58 44L83 45Q88 46 87 51L58 52Z', c),
+    rect(40, 53, 22, 15, c, 3),
+    stroke('M60 61L81 72', c, 6),
+    circle(55, 14, 9.5, c),
+    stroke('M54 29L64 46', c, 12),
+    stroke('M52 31L38 38', c, 6.5),
+    stroke('M64 46L48 50L50 64', c, 8),
   ].join('');
 
 /** Bicycle from the side. */
@@ -216,11 +215,11 @@ export const locomotive: Pictogram = (c, f) =>
 /** Gate of a level crossing: a fence of posts and rails with a diagonal brace. */
 export const gate: Pictogram = (c) =>
   [
-    rect(4, 20, 10, 72, c, 1.5),
-    rect(86, 20, 10, 72, c, 1.5),
-    rect(4, 28, 92, 9, c),
-    rect(4, 64, 92, 9, c),
-    stroke('M14 68L86 33', c, 8, 'butt'),
+    rect(14, 34, 9, 60, c, 1.5),
+    rect(77, 34, 9, 60, c, 1.5),
+    rect(14, 42, 72, 8, c),
+    rect(14, 72, 72, 8, c),
+    stroke('M23 76L77 46', c, 7, 'butt'),
   ].join('');
 
 /** A man digging with a shovel beside a heap of earth. */
@@ -240,39 +239,39 @@ export const roadWorker: Pictogram = (c) =>
 export const carIntoWater: Pictogram = (c, f) =>
   [
     `<g transform="rotate(28 50 40)">${carSide(c, f)}</g>`,
-    rect(0, 70, 34, 30, c),
+    rect(2, 70, 32, 24, c),
     stroke('M40 80Q46 75 52 80T64 80T76 80T88 80T100 80M40 92Q46 87 52 92T64 92T76 92T88 92T100 92', c, 3.5),
   ].join('');
 
 /** Falling rocks: a cliff on the right with stones dropping beside it. */
 export const fallingRocks: Pictogram = (c) =>
   [
-    fill('M60 4L100 4L100 96L88 96Q80 72 86 52Q72 40 76 24Z', c),
+    fill('M56 12L65 12L89 52L95 62L95 90L84 90Q78 72 84 55Q71 43 74 28Z', c),
     fill('M44 18L56 14L60 26L50 32L40 27Z', c),
-    fill('M24 40L38 36L44 48L34 58L22 52Z', c),
-    fill('M40 66L54 62L60 74L50 84L38 80Z', c),
-    fill('M12 74L20 72L24 80L16 86L10 82Z', c),
-    rect(0, 92, 100, 4, c),
+    fill('M24 42L38 38L44 50L34 60L22 54Z', c),
+    fill('M42 66L56 62L62 74L52 84L40 80Z', c),
+    fill('M14 74L22 72L26 80L18 86L12 82Z', c),
+    rect(0, 90, 100, 4, c),
   ].join('');
 
 /** Car skidding: the car with two wavy tyre tracks behind it. */
 export const skiddingCar: Pictogram = (c, f) =>
   [
     `<g transform="translate(22 0) scale(0.56)">${carRear(c, f)}</g>`,
-    stroke('M36 50Q18 62 36 74T36 98', c, 4.5),
-    stroke('M64 50Q46 62 64 74T64 98', c, 4.5),
+    stroke('M36 50Q20 61 36 72T36 94', c, 4.5),
+    stroke('M64 50Q48 61 64 72T64 94', c, 4.5),
   ].join('');
 
 /** Car throwing up loose chippings. */
 export const gravelCar: Pictogram = (c, f) => {
   const stones: [number, number, number][] = [
-    [8, 60, 4], [20, 52, 3], [14, 78, 4.5], [28, 70, 3], [4, 90, 3.5], [30, 88, 4],
-    [92, 60, 4], [80, 52, 3], [86, 78, 4.5], [72, 70, 3], [96, 90, 3.5], [70, 88, 4],
+    [10, 62, 4], [20, 52, 3], [14, 78, 4.5], [28, 70, 3], [6, 88, 3.5], [30, 86, 4],
+    [90, 62, 4], [80, 52, 3], [86, 78, 4.5], [72, 70, 3], [94, 88, 3.5], [70, 86, 4],
   ];
   return [
     `<g transform="translate(25 20) scale(0.5)">${carRear(c, f)}</g>`,
     ...stones.map(([x, y, r]) => circle(x, y, r, c)),
-    rect(26, 94, 48, 4, c),
+    rect(26, 90, 48, 4, c),
   ].join('');
 };
 

@@ -7,7 +7,7 @@ import sharp from 'sharp';
 import { PLATES, PLATE_PIXELS, plateColours, plateFile, renderPlate } from './generate_plates';
 import { deltaE, dichromatDifference, rgbToLab } from './plates_colour';
 import { SIGNS, signSvg } from './signs_catalogue';
-import { SIGN_PIXELS } from './signs_raster';
+import { SIGN_PIXELS, SPILL_TOLERANCE, pictogramSpill } from './signs_raster';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const readList = (file: string): unknown => JSON.parse(readFileSync(join(root, 'public/assets/json', file), 'utf8'));
@@ -96,6 +96,11 @@ describe('traffic sign list', () => {
     for (const name of names) {
       expect(readFileSync(join(sourceDir, `${name}.svg`), 'utf8'), name).toBe(signSvg(name));
     }
+  });
+
+  it('keeps every pictogram clear of the border of its frame', () => {
+    const spilling = Object.keys(SIGNS).filter((name) => pictogramSpill(signSvg(name)) > SPILL_TOLERANCE);
+    expect(spilling).toEqual([]);
   });
 
   it('ships every picture as a 270 x 270 PNG with a transparent margin', async () => {

@@ -133,20 +133,32 @@ export const textOutline = (
 /** Thin white rim drawn outside every sign, as on real plates; it also separates the sign from a dark card. */
 const RIM = 1.6;
 
-/** Red ring with a white (or other) field: prohibitions. Pictogram box: centre (50, 50), side about 54. */
-export const prohibitory = (content: string, opts: { field?: string; slash?: boolean } = {}): string => {
+/** Clip path that keeps a pictogram inside its frame; `pictogramSpill` checks nothing needed it. */
+export const FIELD_CLIP = 'field';
+
+const bar = (deg: number): string => rotate(rect(-10, 46.25, 120, 7.5, RED), deg);
+
+/**
+ * Red ring with a white (or other) field: prohibitions. Pictogram box: centre (50, 50), side
+ * about 54. `slash` adds the red diagonal bar, `cross` the red X of no stopping.
+ */
+export const prohibitory = (
+  content: string,
+  opts: { field?: string; slash?: boolean; cross?: boolean } = {},
+): string => {
   const field = opts.field ?? WHITE;
-  const slash = opts.slash
-    ? `<g clip-path="url(#field)">${rotate(rect(-10, 46.25, 120, 7.5, RED), 45)}</g>`
-    : '';
+  const bars = (opts.slash || opts.cross ? bar(45) : '') + (opts.cross ? bar(-45) : '');
   return [
-    `<defs><clipPath id="field"><circle cx="50" cy="50" r="36.6"/></clipPath></defs>`,
+    `<defs><clipPath id="${FIELD_CLIP}"><circle cx="50" cy="50" r="36.6"/></clipPath>` +
+      `<clipPath id="bars"><circle cx="50" cy="50" r="36.6"/></clipPath></defs>`,
     circle(50, 50, 46 + RIM, WHITE),
     circle(50, 50, 46, RED),
     circle(50, 50, 36.6, field),
-    `<g clip-path="url(#field)">${content}</g>`,
-    slash,
-  ].join('\n');
+    `<g clip-path="url(#${FIELD_CLIP})">${content}</g>`,
+    bars ? `<g clip-path="url(#bars)">${bars}</g>` : '',
+  ]
+    .filter(Boolean)
+    .join('\n');
 };
 
 /** Blue disc: orders. Pictogram box: centre (50, 50), side about 60. */
@@ -186,18 +198,19 @@ const roundedTriangle = (cx: number, cy: number, r: number, corner: number, colo
 export const TRIANGLE_CY = 62.5;
 
 /**
- * Red-bordered white triangle, point up: warnings. Pictogram box: centre (50, 61), side 47;
+ * Red-bordered white triangle, point up: warnings. Pictogram box: centre (50, 59.5), side 45;
  * the box's upper corners fall outside the triangle, so pictograms keep their top narrow.
  */
 export const warning = (content: string): string =>
   [
+    `<defs><clipPath id="${FIELD_CLIP}">${roundedTriangle(50, TRIANGLE_CY, 37, 1.5, WHITE)}</clipPath></defs>`,
     roundedTriangle(50, TRIANGLE_CY, 50, 3 + RIM, WHITE),
     roundedTriangle(50, TRIANGLE_CY, 50, 3, RED),
     roundedTriangle(50, TRIANGLE_CY, 37, 1.5, WHITE),
-    content,
+    `<g clip-path="url(#${FIELD_CLIP})">${content}</g>`,
   ].join('\n');
 
-export const WARNING_BOX = { cx: 50, cy: 61, size: 47 } as const;
+export const WARNING_BOX = { cx: 50, cy: 59.5, size: 45 } as const;
 
 /** Places a pictogram in the warning triangle. */
 export const inTriangle = (markup: string): string =>
