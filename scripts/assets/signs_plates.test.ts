@@ -7,7 +7,10 @@ import sharp from 'sharp';
 import { PLATES, PLATE_PIXELS, plateColours, plateFile, renderPlate } from './generate_plates';
 import { deltaE, dichromatDifference, rgbToLab } from './plates_colour';
 import { SIGNS, signSvg } from './signs_catalogue';
-import { SIGN_PIXELS, SPILL_TOLERANCE, pictogramSpill } from './signs_raster';
+import { SIGN_PIXELS, SPILL_TOLERANCE, pictogramSpill, rasteriseSign } from './signs_raster';
+
+/** Rendering and colour searches take a few seconds; leave room on a slow machine. */
+const SLOW = 60_000;
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const readList = (file: string): unknown => JSON.parse(readFileSync(join(root, 'public/assets/json', file), 'utf8'));
@@ -98,10 +101,20 @@ describe('traffic sign list', () => {
     }
   });
 
+  it('ships pictures that are the renderings of the current sources', async () => {
+    const stale: string[] = [];
+    for (const { image } of signs) {
+      const source = readFileSync(join(root, 'assets-src/traffic_sign', image.replace(/\.png$/, '.svg')), 'utf8');
+      const committed = readFileSync(join(root, 'public/assets/images/traffic_sign', image));
+      if (!(await rasteriseSign(source)).equals(committed)) stale.push(image);
+    }
+    expect(stale).toEqual([]);
+  }, SLOW);
+
   it('keeps every pictogram clear of the border of its frame', () => {
     const spilling = Object.keys(SIGNS).filter((name) => pictogramSpill(signSvg(name)) > SPILL_TOLERANCE);
     expect(spilling).toEqual([]);
-  });
+  }, SLOW);
 
   it('ships every picture as a 270 x 270 PNG with a transparent margin', async () => {
     for (const { image } of signs) {
@@ -112,7 +125,7 @@ describe('traffic sign list', () => {
       expect(info.cornerAlpha, image).toBe(0);
       expect(info.bytes, image).toBeLessThan(80 * 1024);
     }
-  });
+  }, SLOW);
 });
 
 describe('colour vision plates', () => {
@@ -138,7 +151,7 @@ describe('colour vision plates', () => {
       total += info.bytes;
     }
     expect(total).toBeLessThan(900 * 1024);
-  });
+  }, SLOW);
 
   it('hides each test number from simulated red-green dichromats but not from normal vision', () => {
     const [demo, ...tests] = PLATES;
@@ -151,7 +164,7 @@ describe('colour vision plates', () => {
       expect(deltaE(rgbToLab(ground), rgbToLab(figure)), spec.answer).toBeGreaterThanOrEqual(30);
       expect(dichromatDifference(ground, figure), spec.answer).toBeLessThan(7);
     }
-  });
+  }, SLOW);
 
   it('generates the same plate from the same seed, and the committed pictures are current', async () => {
     const digest = (b: Buffer): string => createHash('sha256').update(b).digest('hex');
@@ -160,5 +173,5 @@ describe('colour vision plates', () => {
     expect(digest(await renderPlate(spec))).toBe(digest(first));
     expect(digest(await renderPlate({ ...spec, seed: spec.seed + 1 }))).not.toBe(digest(first));
     expect(digest(readFileSync(join(root, 'public/assets/images/vision', plateFile(1))))).toBe(digest(first));
-  });
+  }, SLOW);
 });
