@@ -120,6 +120,11 @@ describe('checkContent', () => {
       (f) => Object.assign(questions(f)[10], { question: 'प्रश्न 1-1 ?', answers: [...questions(f)[1].answers].reverse() }),
       /^assets\/json\/qna\.json\[10\] "प्रश्न 1-1 \?": repeats entry 1: same words and the same answers$/,
     ],
+    [
+      'one sign asked twice in other words',
+      (f) => Object.assign(questions(f)[17], { question: 'यो चिन्हको अर्थ के हो?', image: 'stop.png', answers: [...questions(f)[18].answers] }),
+      /^assets\/json\/qna\.json\[18\] "यो संकेतले के जनाउँछ\?": repeats entry 17: same picture and the same answers$/,
+    ],
     ['two signs with one name', (f) => (signs(f)[1].name = 'Stop\nरोक्नुहोस्'), /^assets\/json\/traffic\.json\[1\] "Stop\\nरोक्नुहोस्": has the same name as entry 0$/],
     ['two signs with one picture', (f) => (signs(f)[1].image = 'stop.png'), /^assets\/json\/traffic\.json\[1\] "No Entry\\nप्रवेश निषेध": has the same picture as entry 0$/],
     ['a sign without a name', (f) => delete signs(f)[0].name, /^assets\/json\/traffic\.json\[0\] "": has no name$/],

@@ -106,6 +106,7 @@ function bareWords(text: string): string {
 async function checkQuestions(questions: QnAModel[], folders: PictureFolders, report: ContentReport): Promise<void> {
   const byText = new Map<string, number>();
   const byWordsAndAnswers = new Map<string, number>();
+  const bySignAndAnswers = new Map<string, number>();
   for (const [index, q] of questions.entries()) {
     const label = questionLabel(q, index);
     const fault = (text: string) => report.faults.push(`${label}: ${text}`);
@@ -125,17 +126,24 @@ async function checkQuestions(questions: QnAModel[], folders: PictureFolders, re
 
     // Sign questions share one wording and differ by their picture, so the picture is part of the key.
     const picture = q.hasImage ? q.image! : '';
+    const answerSet = q.answers.map(normalise).sort().join('\u0000');
     const textKey = `${normalise(q.question)}\u0000${picture}`;
     const first = byText.get(textKey);
     if (first !== undefined) {
       fault(`repeats the question of entry ${first}`);
     } else {
       byText.set(textKey, index);
-      const answerSet = q.answers.map(normalise).sort().join('\u0000');
       const wordsKey = `${bareWords(q.question)}\u0000${picture}\u0000${answerSet}`;
       const same = byWordsAndAnswers.get(wordsKey);
       if (same !== undefined) fault(`repeats entry ${same}: same words and the same answers`);
       else byWordsAndAnswers.set(wordsKey, index);
+    }
+    // One sign asked twice in other words still shows the same picture with the same choices.
+    if (picture !== '') {
+      const signKey = `${picture}\u0000${answerSet}`;
+      const sameSign = bySignAndAnswers.get(signKey);
+      if (sameSign !== undefined) fault(`repeats entry ${sameSign}: same picture and the same answers`);
+      else bySignAndAnswers.set(signKey, index);
     }
   }
 }
