@@ -38,7 +38,7 @@ test.describe('start-up', () => {
     await page.goto('about:blank');
     await page.goto('/');
     await page.clock.runFor(2100);
-    await expect(page.getByText('/home').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Written Exam Test' })).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });

@@ -4,7 +4,6 @@ import { appProviderContainer } from './app_providers';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { ProviderScope } from './logic/provider_scope';
 import { MyApp } from './my_app';
-import { removeStaticSplash } from './platform/page';
 import { systemChrome } from './platform/system_chrome';
 import { appTelemetry, type FirebaseOptions } from './platform/telemetry';
 import { kStatusBarColor } from './presentation/theme/colors';
@@ -40,5 +39,4 @@ export async function main(
       </ProviderScope>
     </StrictMode>,
   );
-  removeStaticSplash();
 }

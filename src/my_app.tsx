@@ -6,7 +6,7 @@ import { LocalizationsScope } from './l10n/localizations_scope';
 import { useWatch } from './logic/provider_scope';
 import { LocaleProvider } from './logic/providers/locale_provider';
 import { ThemeMode, ThemeProvider } from './logic/providers/theme_provider';
-import { setBrowserThemeColor, setPageLanguage, setPageTitle } from './platform/page';
+import { removeStaticSplash, setBrowserThemeColor, setPageLanguage, setPageTitle } from './platform/page';
 import { routes } from './presentation/routes/routes';
 import { MyThemes } from './presentation/theme/theme_data';
 import { AppFrame } from './presentation/utils/app_frame';
@@ -29,6 +29,9 @@ export function MyApp({ onNavigatorCreated, initialRoute = '/', onGenerateRoute 
   const { themeMode } = useWatch(ThemeProvider);
   const table = useMemo(() => AppLocalizations.delegate.load(locale), [locale]);
   const theme = themeMode === ThemeMode.dark ? MyThemes.darkTheme : MyThemes.lightTheme;
+
+  // The page's own splash stays until the app has drawn its first frame over it.
+  useEffect(() => removeStaticSplash(), []);
 
   useEffect(() => {
     setPageTitle(kAppTitle);
