@@ -18,7 +18,7 @@ import { Scaffold } from '../controls/scaffold';
 import { argb, kBlue, kGreen, kRed } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
 import { useBackHandler } from '../utils/navigator';
-import { answersList, kAnswersShown } from './written_exam_test_screen';
+import { answersList, kAnswersShown, questionText } from './written_exam_test_screen';
 
 /** Review panels open and close in this time. */
 export const kPanelAnimationMs = 600;
@@ -78,7 +78,7 @@ function ReviewPanel({ index, question }: { index: number; question: QnAModel })
       >
         <Typography sx={{ ...kHeaderText, minWidth: 10, mr: '16px' }}>{index + 1}</Typography>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={kHeaderText}>{question.question}</Typography>
+          <Typography sx={kHeaderText}>{questionText(question.question)}</Typography>
           <Typography sx={{ fontSize: 17, color: argb(kBlue) }}>{`${context.t.answer} : ${rightAnswerText(question)}`}</Typography>
         </Box>
         {right ? (

@@ -4,7 +4,7 @@ import type { QnAModel } from '../../data/models/qna_model';
 import { install, renderApp } from '../../test/render_app';
 import { installFakeAssets } from '../../test/fake_asset_bundle';
 import { kNoPanel, WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
-import { WrittenExamTest } from './written_exam_test_screen';
+import { questionText, WrittenExamTest } from './written_exam_test_screen';
 import {
   kClockStart,
   kExam,
@@ -244,3 +244,14 @@ describe('WrittenExamTest', () => {
   });
 });
 
+
+describe('questionText', () => {
+  it.each([
+    ['कुन बत्ती बाल्नुपर्छ ?', 'कुन बत्ती बाल्नुपर्छ\u00A0?'],
+    ['Which light ?', 'Which light\u00A0?'],
+    ['Which light?', 'Which light?'],
+    ['Is it ? Yes', 'Is it ? Yes'],
+  ])('keeps the closing mark of %j with its word', (text, shown) => {
+    expect(questionText(text)).toBe(shown);
+  });
+});

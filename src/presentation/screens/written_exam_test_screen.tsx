@@ -29,6 +29,11 @@ export const kExamDurationMs = kExamMinutes * 60 * 1000;
 /** Answer rows a question shows at most. */
 export const kAnswersShown = 4;
 
+/** Keeps a closing question mark on the line of the word before it. */
+export function questionText(text: string): string {
+  return text.replace(/ ([?？।])$/u, '\u00A0$1');
+}
+
 /** What of the exam's run the colour of an answer row depends on. */
 export type AnswerRowState = Pick<WrittenExamTestScreenProvider, 'quizState' | 'nextButtonDisabled' | 'selectedAnswerIndex'>;
 
@@ -108,7 +113,7 @@ function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRe
   return (
     <Box sx={{ mt: '20px', display: 'flex', flexDirection: 'column' }}>
       <Typography ref={headingRef} tabIndex={-1} component="h2" sx={{ fontSize: 20, fontWeight: 700, outline: 'none' }}>
-        {question.question}
+        {questionText(question.question)}
       </Typography>
       {question.hasImage && (
         <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'center' }}>
