@@ -113,6 +113,30 @@ describe('WrittenExamTestScreenProvider', () => {
     expect(provider.quizState).toBe(QuizState.loaded);
   });
 
+  it.each([
+    ['names no right answer', 0],
+    ['names a fifth answer', 5],
+  ])('never counts a question that %s, whatever is tapped', async (_, correctAnswer) => {
+    const odd = new QnAModel('odd', ['a', 'b', 'c', 'd', 'e'], correctAnswer, 1);
+    const provider = await startedRun([odd, odd, odd, odd, odd]);
+    for (let row = 0; row < 4; row++) {
+      provider.onAnswerPressed(row);
+      provider.onNextButtonPressed();
+    }
+    provider.onViewResultPressed();
+    expect(provider.selectedAnswers).toEqual([0, 1, 2, 3, kNoAnswer]);
+    expect(provider.totalCorrectAnswers).toBe(0);
+  });
+
+  it('keeps the recorded results when a review row is tapped', async () => {
+    const provider = await startedRun();
+    play(provider, (i) => [rightPosition(i)]);
+    const recorded = [...provider.selectedAnswers];
+    provider.onAnswerPressed(2);
+    expect(provider.selectedAnswers).toEqual(recorded);
+    expect([provider.totalCorrectAnswers, provider.quizState]).toEqual([20, QuizState.completed]);
+  });
+
   it('stays loading when the draw fails', async () => {
     const provider = new WrittenExamTestScreenProvider(() => Promise.reject(new Error('missing file')));
     await expect(provider.getAllQnA()).rejects.toThrow('missing file');

@@ -1,16 +1,37 @@
 import { useLocalizations } from '../../l10n/localizations_scope';
 
-/** Names for controls that show only an icon, in the active language. */
+/** Names for controls and pictures that show no text of their own, in the active language. */
 export interface A11yLabels {
   back: string;
   openMenu: string;
   expand: string;
   collapse: string;
+  /** The review's check mark and cross, which show whether a question was answered rightly. */
+  answeredRight: string;
+  answeredWrong: string;
+  /** A question's picture; it must not name what the picture shows, which may be the answer. */
+  questionPicture: string;
 }
 
 const kLabels: Record<string, A11yLabels> = {
-  en: { back: 'Back', openMenu: 'Open menu', expand: 'Expand', collapse: 'Collapse' },
-  ne: { back: 'पछाडि', openMenu: 'मेनु खोल्नुहोस्', expand: 'खोल्नुहोस्', collapse: 'बन्द गर्नुहोस्' },
+  en: {
+    back: 'Back',
+    openMenu: 'Open menu',
+    expand: 'Expand',
+    collapse: 'Collapse',
+    answeredRight: 'Answered correctly',
+    answeredWrong: 'Not answered correctly',
+    questionPicture: 'Picture for this question',
+  },
+  ne: {
+    back: 'पछाडि',
+    openMenu: 'मेनु खोल्नुहोस्',
+    expand: 'खोल्नुहोस्',
+    collapse: 'बन्द गर्नुहोस्',
+    answeredRight: 'सही उत्तर दिइयो',
+    answeredWrong: 'सही उत्तर दिइएन',
+    questionPicture: 'यस प्रश्नको चित्र',
+  },
 };
 
 export function useA11yLabels(): A11yLabels {

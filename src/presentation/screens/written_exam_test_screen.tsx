@@ -1,5 +1,231 @@
-import { PlaceholderScreen } from './placeholder_screen';
+import { Box, CircularProgress, Divider, ListItemButton, ListItemText, Typography } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
+import AccessAlarmOutlinedIcon from '@mui/icons-material/AccessAlarmOutlined';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import type { QnAModel } from '../../data/models/qna_model';
+import { trafficSignImagePath } from '../../data/services/asset_paths';
+import { useRead, useWatch } from '../../logic/provider_scope';
+import {
+  kExamLength,
+  QuizState,
+  WrittenExamTestScreenProvider,
+} from '../../logic/providers/written_exam_test_screen_provider';
+import { useA11yLabels } from '../controls/a11y_labels';
+import { MyAppBar } from '../controls/appbar';
+import { AssetImage } from '../controls/asset_image';
+import { showConfirmationDailog } from '../controls/confirmation_dialog';
+import { CountdownController, CountdownTimer } from '../controls/countdown_timer';
+import { MyElevatedButton } from '../controls/elevated_button';
+import { Scaffold } from '../controls/scaffold';
+import { argb, kGreen, kRed } from '../theme/colors';
+import { useBuildContext, type BuildContext } from '../utils/build_context';
+import { useBackHandler } from '../utils/navigator';
+import { SlideRightRoute } from '../utils/page_transition';
+import { ResultViewScreen } from './result_view_screen';
 
+/** Time allowed for one exam. */
+export const kExamMinutes = 30;
+export const kExamDurationMs = kExamMinutes * 60 * 1000;
+/** Answer rows a question shows at most. */
+export const kAnswersShown = 4;
+
+/** Keeps a closing question mark on the line of the word before it. */
+export function questionText(text: string): string {
+  return text.replace(/ ([?？।])$/u, '\u00A0$1');
+}
+
+/** What of the exam's run the colour of an answer row depends on. */
+export type AnswerRowState = Pick<WrittenExamTestScreenProvider, 'quizState' | 'nextButtonDisabled' | 'selectedAnswerIndex'>;
+
+/**
+ * The colour of answer row `i` of `question`. In the review the right answer is green and a wrong
+ * recorded answer (`position`) red; during the exam only the tapped row stands out, so nothing
+ * gives the right answer away.
+ */
+export function tileColor(i: number, exam: AnswerRowState, question: QnAModel, position: number, theme: Theme): string {
+  const { disabledColor, selectedRowColor } = theme.appColors;
+  if (exam.quizState === QuizState.completed) {
+    const c = question.correctAnswer - 1;
+    if (i === c) return argb(kGreen);
+    if (i === position && position !== c) return argb(kRed);
+    return disabledColor;
+  }
+  if (!exam.nextButtonDisabled) return i === exam.selectedAnswerIndex ? selectedRowColor : disabledColor;
+  return disabledColor;
+}
+
+/** Whether row `i` is the chosen answer: the tapped one in the exam, the recorded one in the review. */
+function isChosen(i: number, exam: AnswerRowState, position: number): boolean {
+  if (exam.quizState === QuizState.completed) return i === position;
+  return !exam.nextButtonDisabled && i === exam.selectedAnswerIndex;
+}
+
+function AnswersList({ question, position, theme }: { question: QnAModel; position: number; theme: Theme }) {
+  const exam = useWatch(WrittenExamTestScreenProvider);
+  // A question with fewer answers shows only the rows it has.
+  const answers = question.answers.slice(0, kAnswersShown);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {answers.map((answer, i) => (
+        <ListItemButton
+          key={i}
+          className="answer-row"
+          aria-pressed={isChosen(i, exam, position)}
+          onClick={() => exam.onAnswerPressed(i)}
+          style={{ backgroundColor: tileColor(i, exam, question, position, theme) }}
+          sx={{
+            borderRadius: '5px',
+            mb: '10px',
+            minHeight: 48,
+            '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 1 },
+          }}
+        >
+          <ListItemText primary={answer} slotProps={{ primary: { sx: { fontSize: 16 } } }} />
+        </ListItemButton>
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * The answer rows of `question`, coloured by `tileColor`; `position` is the recorded answer the
+ * review shows. It follows the exam's state by itself, so its screen need not.
+ */
+export function answersList(context: BuildContext, question: QnAModel, position: number = 0): ReactNode {
+  return <AnswersList question={question} position={position} theme={context.theme} />;
+}
+
+function CounterRow({ index, length, countdown }: { index: number; length: number; countdown: CountdownController }) {
+  const { t } = useBuildContext();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '10px' }}>
+      <Typography sx={{ fontSize: 17, fontWeight: 700 }}>{`${t.q}. ${index + 1} / ${length}`}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <AccessAlarmOutlinedIcon aria-hidden sx={{ fontSize: 22, mr: '7px' }} />
+        <CountdownTimer controller={countdown} sx={{ fontSize: 17, fontWeight: 700 }} />
+      </Box>
+    </Box>
+  );
+}
+
+function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRef: Ref<HTMLHeadingElement> }) {
+  const labels = useA11yLabels();
+  return (
+    <Box sx={{ mt: '20px', display: 'flex', flexDirection: 'column' }}>
+      <Typography ref={headingRef} tabIndex={-1} component="h2" sx={{ fontSize: 20, fontWeight: 700, outline: 'none' }}>
+        {questionText(question.question)}
+      </Typography>
+      {question.hasImage && (
+        <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'center' }}>
+          {/* The picture's name may be the answer itself, so it is described only as the question's picture. */}
+          <AssetImage key={question.image} path={trafficSignImagePath(question.image!)} alt={labels.questionPicture} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+interface ExamPageProps {
+  countdown: CountdownController;
+  onViewResult: () => void;
+}
+
+/** The question on display with its answers and the button that moves on. */
+function ExamPage({ countdown, onViewResult }: ExamPageProps) {
+  const context = useBuildContext();
+  const { t } = context;
+  const exam = useWatch(WrittenExamTestScreenProvider);
+  // Pages move only by the program; every page shows the question on display.
+  const [page, setPage] = useState(0);
+  const scroller = useRef<HTMLDivElement>(null);
+  const heading = useRef<HTMLHeadingElement>(null);
+
+  useEffect(() => {
+    if (page === 0) return;
+    // A new page starts at its top, and reading starts at its question.
+    if (scroller.current) scroller.current.scrollTop = 0;
+    heading.current?.focus({ preventScroll: true });
+  }, [page]);
+
+  if (exam.quizState === QuizState.loading || exam.questions.length === 0) {
+    // An empty draw is as good as a failed one: nothing can be asked, so the indicator stays.
+    return (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+
+  // A short draw ends at its last question.
+  const length = Math.min(exam.questions.length, kExamLength);
+  const question = exam.currentQuestionData;
+  const isLast = exam.currentQuestionIndex + 1 >= length;
+
+  const onNext = () => {
+    exam.onNextButtonPressed();
+    setPage(page + 1);
+  };
+
+  return (
+    <Box ref={scroller} sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column' }}>
+        <CounterRow index={exam.currentQuestionIndex} length={length} countdown={countdown} />
+        <Divider sx={{ my: '7.5px' }} />
+        <QuestionBlock question={question} headingRef={heading} />
+        <Box sx={{ mt: '20px' }}>{answersList(context, question)}</Box>
+        <Box sx={{ mt: '40px', mb: '20px', display: 'flex', justifyContent: 'center' }}>
+          <MyElevatedButton
+            onPressed={isLast ? onViewResult : onNext}
+            borderRadius={32}
+            width={200}
+            height={44}
+            child={isLast ? t.view_result : <Typography sx={{ fontSize: 16 }}>{t.next}</Typography>}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The timed written exam: 20 questions, one at a time, against a 30-minute countdown. */
 export function WrittenExamTest() {
-  return <PlaceholderScreen title="/wet" />;
+  const context = useBuildContext();
+  const exam = useRead(WrittenExamTestScreenProvider);
+  // The 30 minutes run from the moment the screen is created, so they include the draw.
+  const [countdown] = useState(() => new CountdownController(Date.now() + kExamDurationMs));
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    void exam.getAllQnA();
+  }, [exam]);
+  useEffect(() => () => countdown.stop(), [countdown]);
+
+  const goHome = () => {
+    // A second tap while the dialog fades out must not pop the home screen as well.
+    if (leaving.current) return;
+    leaving.current = true;
+    context.navigator.pop();
+    void context.navigator.pushReplacementNamed('/home');
+  };
+
+  useBackHandler(() => {
+    if (leaving.current) return;
+    void showConfirmationDailog(context, context.t.exit_quiz, context.t.exit_quiz_content, goHome);
+  });
+
+  const onViewResult = () => {
+    // The exam screen stays visible while the result slides in; a second press does nothing.
+    if (leaving.current) return;
+    leaving.current = true;
+    countdown.stop();
+    exam.onViewResultPressed();
+    const timeTaken = countdown.minutesTaken(kExamMinutes);
+    void context.navigator.pushReplacement(new SlideRightRoute(<ResultViewScreen timeTaken={timeTaken} />));
+  };
+
+  return (
+    <Scaffold appBar={<MyAppBar title={context.t.written_exam_test} showLeading={false} />} scrollBody={false}>
+      <ExamPage countdown={countdown} onViewResult={onViewResult} />
+    </Scaffold>
+  );
 }

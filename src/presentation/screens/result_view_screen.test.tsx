@@ -1,0 +1,172 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { QnAModel } from '../../data/models/qna_model';
+import { WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
+import {
+  kClockStart,
+  kDark,
+  kExam,
+  kGreen,
+  kLight,
+  kRed,
+  openExam,
+  playThrough,
+  question,
+  right,
+  rowColours,
+  settle,
+  wrong,
+} from './exam_screen_test_kit';
+import { rightAnswerText } from './result_view_screen';
+
+function panels(): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('.review-panel')];
+}
+
+/** The expand control of panel i (from 0): its header. */
+function header(i: number): HTMLElement {
+  return within(panels()[i]).getAllByRole('button', { hidden: true }).find((b) => b.hasAttribute('aria-expanded'))!;
+}
+
+async function toggle(i: number) {
+  fireEvent.click(header(i));
+  await settle(700);
+}
+
+function openPanels(): number[] {
+  return panels().flatMap((_, i) => (header(i).getAttribute('aria-expanded') === 'true' ? [i] : []));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(kClockStart);
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('ResultViewScreen', () => {
+  it.each([
+    ['no right answer', wrong, 0, 'Close'],
+    ['every answer right', right, 20, 'Check'],
+  ])('shows the score of a run with %s', async (_, pick, count, icon) => {
+    const app = await openExam();
+    await playThrough(app, pick);
+    expect(screen.getByText(`${count} / 20`)).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Correct Answers' })).toHaveAttribute('aria-valuenow', String(count));
+    expect(screen.getByText(`Obtained Marks : ${count * 5}`)).toBeInTheDocument();
+    expect(screen.getByText('Total Marks : 100')).toBeInTheDocument();
+    expect(panels()).toHaveLength(20);
+    const name = icon === 'Check' ? 'Answered correctly' : 'Not answered correctly';
+    expect(panels().every((p) => within(p).queryByTitle(name) !== null)).toBe(true);
+  });
+
+  it('heads each panel with its number, question, right answer and mark', async () => {
+    const app = await openExam();
+    // Right on the first 13, wrong on the next 5, nothing on the last 2.
+    await playThrough(app, (i) => (i < 13 ? right(i) : i < 18 ? wrong(i) : null));
+    expect(screen.getByText('Obtained Marks : 65')).toBeInTheDocument();
+    const first = within(panels()[0]);
+    expect(first.getByText('1')).toBeInTheDocument();
+    expect(first.getByText('Question 1?')).toBeInTheDocument();
+    expect(first.getByText('Ans : Answer 1a (right)')).toHaveStyle({ color: 'rgb(33, 150, 243)' });
+    const marks = panels().map((p) => (within(p).queryByTitle('Answered correctly') ? 'right' : 'wrong'));
+    expect(marks).toEqual([...Array(13).fill('right'), ...Array(7).fill('wrong')]);
+    expect(screen.getByText(/Your Answers :/)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['light', false, kLight.disabled],
+    ['dark', true, kDark.disabled],
+  ])('colours the review in the %s theme: right green, wrong recorded red', async (_, dark, disabled) => {
+    const app = await openExam({ dark });
+    // Question 2's right answer is row 1; row 3 is tapped. Question 3 is right, question 4 left blank.
+    await playThrough(app, (i) => [right(0), 3, right(2), null][i] ?? null);
+    expect(rowColours(panels()[0])).toEqual([kGreen, disabled, disabled, disabled]);
+    expect(rowColours(panels()[1])).toEqual([disabled, kGreen, disabled, kRed]);
+    expect(rowColours(panels()[2])).toEqual([disabled, disabled, kGreen, disabled]);
+    expect(rowColours(panels()[3])).toEqual([disabled, disabled, disabled, kGreen]);
+    // A tap in the review changes nothing shown.
+    await toggle(1);
+    fireEvent.click(panels()[1].querySelectorAll('.answer-row')[0]);
+    await settle(50);
+    expect(rowColours(panels()[1])).toEqual([disabled, kGreen, disabled, kRed]);
+    expect(screen.getByText('Obtained Marks : 10')).toBeInTheDocument();
+  });
+
+  it('marks the recorded answer as the pressed row of the review', async () => {
+    const app = await openExam();
+    await playThrough(app, (i) => (i === 1 ? 3 : null));
+    const pressed = [...panels()[1].querySelectorAll('.answer-row')].map((r) => r.getAttribute('aria-pressed'));
+    expect(pressed).toEqual(['false', 'false', 'false', 'true']);
+  });
+
+  it('opens one panel at a time; its own control closes it', async () => {
+    const app = await openExam();
+    await playThrough(app, right);
+    expect(openPanels()).toEqual([]);
+    await toggle(2);
+    expect(openPanels()).toEqual([2]);
+    await toggle(6);
+    expect(openPanels()).toEqual([6]);
+    await toggle(6);
+    expect(openPanels()).toEqual([]);
+  });
+
+  it('opens the next run\'s review at the panel left open', async () => {
+    const app = await openExam();
+    await playThrough(app, right);
+    await toggle(4);
+    act(() => void app.navigator.pushReplacementNamed('/wet'));
+    await settle();
+    await playThrough(app, wrong);
+    expect(openPanels()).toEqual([4]);
+    expect(app.read(WrittenExamTestScreenProvider).expandedIndex).toBe(4);
+  });
+
+  it('goes home in its own place on the back key', async () => {
+    const app = await openExam();
+    await playThrough(app, right);
+    act(() => void app.navigator.maybePop());
+    await settle();
+    expect(app.navigator.activeEntries.map((e) => e.route.name)).toEqual(['/home']);
+    expect(screen.getByRole('heading', { name: 'Orvanta' })).toBeInTheDocument();
+  });
+
+  it('reads in Nepali', async () => {
+    const app = await openExam({ language: 'ne' });
+    await settle(17 * 60 * 1000 + 55_000 - 400);
+    for (let i = 0; i < 20; i++) {
+      fireEvent.click(screen.getByRole('button', { name: i < 19 ? 'अर्को' : 'नतिजा हेर्नुहोस्' }));
+      await settle(0);
+    }
+    await settle();
+    expect(app.read(WrittenExamTestScreenProvider).selectedAnswers).toHaveLength(20);
+    expect(screen.getByText('प्राप्तांक : 0')).toBeInTheDocument();
+    expect(screen.getByText('पूर्णांक : 100')).toBeInTheDocument();
+    expect(screen.getByText('लगाइएको समय : 18 मिनेट')).toBeInTheDocument();
+    expect(within(panels()[0]).getByText('उत्तर : Answer 1a (right)')).toBeInTheDocument();
+    expect(within(panels()[0]).getByTitle('सही उत्तर दिइएन')).toBeInTheDocument();
+  });
+
+  it('shows nothing after "Ans :" when a question names no right answer among its rows', async () => {
+    const questions = [question(1, { correctAnswer: 0 }), question(2, { correctAnswer: 5, answers: ['a', 'b', 'c', 'd', 'e'] }), ...kExam.slice(2)];
+    const app = await openExam({ questions });
+    await playThrough(app, (i) => (i < 2 ? 0 : null));
+    expect(within(panels()[0]).getByText('Ans :', { normalizer: (s) => s.trim() })).toBeInTheDocument();
+    expect(rowColours(panels()[0])).toEqual([kRed, kLight.disabled, kLight.disabled, kLight.disabled]);
+    expect(within(panels()[1]).getByText('Ans :', { normalizer: (s) => s.trim() })).toBeInTheDocument();
+    expect(screen.getByText('Obtained Marks : 0')).toBeInTheDocument();
+  });
+});
+
+describe('rightAnswerText', () => {
+  it.each([
+    [['a', 'b', 'c', 'd'], 3, 'c'],
+    [['a', 'b', 'c', 'd'], 0, ''],
+    [['a', 'b', 'c', 'd', 'e'], 5, ''],
+    [['a', 'b'], 4, ''],
+  ])('of %j with correctAnswer %i is %j', (answers, correctAnswer, text) => {
+    expect(rightAnswerText(new QnAModel('q', answers, correctAnswer, 1))).toBe(text);
+  });
+});
