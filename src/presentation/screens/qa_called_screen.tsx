@@ -54,6 +54,7 @@ export function useQuestionPages(questions: readonly QnAModel[], mounted: () => 
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const fetchPage = useCallback(() => {
+    // Once the list is used up there is nothing to wait for; an empty one still shows its indicator once.
     const exhausted = loadedCount.current > 0 && loadedCount.current >= questions.length;
     if (loading.current || exhausted) return;
     loading.current = true;
@@ -63,11 +64,12 @@ export function useQuestionPages(questions: readonly QnAModel[], mounted: () => 
       if (!mounted()) return;
       const from = loadedCount.current;
       const page = questions.slice(from, from + kPageSize);
-      loadedCount.current = from + kPageSize;
+      const loaded = from + kPageSize;
+      loadedCount.current = loaded;
       loading.current = false;
       setPages((p) => ({
-        loadedCount: loadedCount.current,
-        hasMore: loadedCount.current < questions.length,
+        loadedCount: loaded,
+        hasMore: loaded < questions.length,
         isLoading: false,
         shownQuestions: [...p.shownQuestions, ...page],
       }));
