@@ -1,5 +1,75 @@
-import { PlaceholderScreen } from './placeholder_screen';
+import { Box, CircularProgress } from '@mui/material';
+import { useState } from 'react';
+import type { CategoryModel } from '../../data/models/category_model';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations';
+import { categoryImagePath } from '../../data/services/asset_paths';
+import { useRead, useWatch } from '../../logic/provider_scope';
+import { CategoryState, QAScreenProvider } from '../../logic/providers/qa_screen_provider';
+import { MyAppBar } from '../controls/appbar';
+import { cardView } from '../controls/cardview';
+import { Scaffold } from '../controls/scaffold';
+import { UIParameters } from '../theme/uiparameters';
+import { SlideRightRoute } from '../utils/page_transition';
+import { oneLine, useBuildContext, type BuildContext } from '../utils/build_context';
+import { QACalled } from './qa_called_screen';
 
+/** A category card's label: its name, a blank line, then how many questions it has and how many are asked. */
+export function categoryLabel(category: CategoryModel, t: AppLocalizations): string {
+  const lines = [category.categoryName ?? '', ''];
+  // A count the file leaves out is left off rather than shown as an empty number.
+  if (category.totalQuestions !== undefined) lines.push(`${category.totalQuestions} ${t.questions} •`);
+  if (category.questions !== undefined) lines.push(`${category.questions} ${t.will_be_asked}`);
+  return lines.join('\n');
+}
+
+function openCategory(context: BuildContext, provider: QAScreenProvider, position: number, category: CategoryModel): void {
+  provider.onItemPressed(position);
+  void context.navigator.push(new SlideRightRoute(<QACalled title={oneLine(category.categoryName ?? '')} questions={provider.categoryQuestions} />));
+}
+
+function CategoryGrid() {
+  const context = useBuildContext();
+  const provider = useWatch(QAScreenProvider);
+  if (provider.categoryState !== CategoryState.loaded) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  const height = UIParameters.getWidth(context) / 2 - 45;
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '15px', p: '15px' }}>
+      {provider.categories.map((category, p) => (
+        <Box key={p} sx={{ aspectRatio: '1 / 1', minWidth: 0 }}>
+          {cardView(
+            context,
+            categoryImagePath(category.id),
+            () => openCategory(context, provider, p, category),
+            categoryLabel(category, context.t),
+            height,
+            undefined,
+            { fillParent: true },
+          )}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The categories of the question bank; a card opens that category's questions. */
 export function QuestionAnswersScreen() {
-  return <PlaceholderScreen title="/qa" />;
+  const context = useBuildContext();
+  const provider = useRead(QAScreenProvider);
+  // Both files load side by side. Started while the first frame is built, so the reset lands
+  // before anything is drawn and an earlier visit's categories never show.
+  useState(() => {
+    void provider.getCategory();
+    void provider.getAllQnA();
+  });
+  return (
+    <Scaffold appBar={<MyAppBar title={oneLine(context.t.question_answers)} showLeading />}>
+      <CategoryGrid />
+    </Scaffold>
+  );
 }

@@ -1,5 +1,59 @@
-import { PlaceholderScreen } from './placeholder_screen';
+import { Box, CircularProgress } from '@mui/material';
+import { useState } from 'react';
+import { trafficSignImagePath } from '../../data/services/asset_paths';
+import { useRead, useWatch } from '../../logic/provider_scope';
+import { TrafficSignsProvider, TSState } from '../../logic/providers/traffic_signs_provider';
+import { MyAppBar } from '../controls/appbar';
+import { cardView } from '../controls/cardview';
+import { Scaffold } from '../controls/scaffold';
+import { UIParameters } from '../theme/uiparameters';
+import { useBuildContext, oneLine } from '../utils/build_context';
 
+/** Two square cells a row, 15 apart, inset 15; the grid grows with its rows and scrolls with the page. */
+const kPictureGridSx = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+  gap: '15px',
+  p: '15px',
+} as const;
+
+const kSquareCell = { aspectRatio: '1 / 1', minWidth: 0 } as const;
+
+// Looking only: a tap shows the card's ripple and nothing else.
+const doNothing = () => {};
+
+function SignView() {
+  const context = useBuildContext();
+  const provider = useWatch(TrafficSignsProvider);
+  if (provider.tsState !== TSState.loaded) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  const height = UIParameters.getWidth(context) / 2 - 45;
+  return (
+    <Box sx={kPictureGridSx}>
+      {provider.trafficSigns.map((sign, i) => (
+        <Box key={i} sx={kSquareCell}>
+          {cardView(context, trafficSignImagePath(sign.image ?? ''), doNothing, sign.name ?? '', height, undefined, { fillParent: true })}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** Every sign of the sign list as a picture card with its name, in file order. */
 export function TrafficSignScreen() {
-  return <PlaceholderScreen title="/ts" />;
+  const context = useBuildContext();
+  const provider = useRead(TrafficSignsProvider);
+  // Started while the first frame is built, so its reset lands before anything is drawn and an
+  // earlier visit's list never shows.
+  useState(() => void provider.getAllTS());
+  return (
+    <Scaffold appBar={<MyAppBar title={oneLine(context.t.traffic_signs)} showLeading />}>
+      <SignView />
+    </Scaffold>
+  );
 }

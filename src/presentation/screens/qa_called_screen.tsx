@@ -1,0 +1,217 @@
+import { Box, CircularProgress, ListItemButton, Typography } from '@mui/material';
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import { memo, useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import type { QnAModel } from '../../data/models/qna_model';
+import { trafficSignImagePath } from '../../data/services/asset_paths';
+import { useWatch } from '../../logic/provider_scope';
+import { QAScreenProvider } from '../../logic/providers/qa_screen_provider';
+import { MyAppBar } from '../controls/appbar';
+import { AssetImage } from '../controls/asset_image';
+import { mycard } from '../controls/cardview';
+import { Scaffold } from '../controls/scaffold';
+import { argb, kGreen, kRed, withOpacity } from '../theme/colors';
+import { useBuildContext } from '../utils/build_context';
+
+/** Questions are shown this many at a time. */
+export const kPageSize = 10;
+/** Each page shows this long after it was asked for. */
+export const kPageDelayMs = 1200;
+/** The labels of answer positions 0 to 3, in both languages. */
+export const kAnswerLabels = ['क', 'ख', 'ग', 'घ'] as const;
+
+interface ScreenTexts {
+  picture: (n: number) => string;
+  right: string;
+  wrong: string;
+}
+
+// Names for assistive technology; a picture's name must not tell the answer.
+const kTexts: Record<string, ScreenTexts> = {
+  en: { picture: (n) => `Picture for question ${n}`, right: 'Right answer', wrong: 'Wrong answer' },
+  ne: { picture: (n) => `प्रश्न ${n} को चित्र`, right: 'सही उत्तर', wrong: 'गलत उत्तर' },
+};
+
+export interface QuestionPages {
+  loadedCount: number;
+  hasMore: boolean;
+  isLoading: boolean;
+  shownQuestions: readonly QnAModel[];
+}
+
+const kNoPages: QuestionPages = { loadedCount: 0, hasMore: true, isLoading: false, shownQuestions: [] };
+
+/**
+ * Shows `questions` a page at a time: the first page on first display, and the next one each
+ * time `fetchPage` is called, each after the page delay. A page still pending when the screen
+ * leaves is dropped.
+ */
+export function useQuestionPages(questions: readonly QnAModel[], mounted: () => boolean) {
+  const [pages, setPages] = useState<QuestionPages>(kNoPages);
+  // Mirrors of the state that scroll events read between renders.
+  const loading = useRef(false);
+  const loadedCount = useRef(0);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const fetchPage = useCallback(() => {
+    // Once the list is used up there is nothing to wait for; an empty one still shows its indicator once.
+    const exhausted = loadedCount.current > 0 && loadedCount.current >= questions.length;
+    if (loading.current || exhausted) return;
+    loading.current = true;
+    setPages((p) => ({ ...p, isLoading: true }));
+    pending.current = setTimeout(() => {
+      pending.current = undefined;
+      if (!mounted()) return;
+      const from = loadedCount.current;
+      const page = questions.slice(from, from + kPageSize);
+      const loaded = from + kPageSize;
+      loadedCount.current = loaded;
+      loading.current = false;
+      setPages((p) => ({
+        loadedCount: loaded,
+        hasMore: loaded < questions.length,
+        isLoading: false,
+        shownQuestions: [...p.shownQuestions, ...page],
+      }));
+    }, kPageDelayMs);
+  }, [questions, mounted]);
+
+  useEffect(() => {
+    fetchPage();
+    return () => {
+      if (pending.current === undefined) return;
+      clearTimeout(pending.current);
+      pending.current = undefined;
+      loading.current = false;
+    };
+  }, [fetchPage]);
+
+  return { ...pages, fetchPage };
+}
+
+/** Whether a scroll container shows its end (a pixel of slack for fractional offsets). */
+function isAtEnd(el: HTMLElement): boolean {
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+}
+
+interface AnswerRowProps {
+  label: string;
+  answer: string;
+  /** 'right' and 'wrong' once the question is answered; plain before, and for the other rows. */
+  mark: 'right' | 'wrong' | undefined;
+  onPress: () => void;
+}
+
+function AnswerRow({ label, answer, mark, onPress }: AnswerRowProps) {
+  const { theme, t } = useBuildContext();
+  const texts = kTexts[t.localeName] ?? kTexts.en;
+  const colour = mark === 'right' ? argb(kGreen) : mark === 'wrong' ? argb(kRed) : undefined;
+  const title = `(${label})  ${answer}`;
+  return (
+    <Box sx={{ bgcolor: argb(withOpacity(theme.appColors.disabledColorValue, 0.5)) }}>
+      <ListItemButton dense onClick={onPress} sx={{ py: '8px', gap: '16px' }}>
+        {colour ? (
+          <Typography sx={{ flex: 1, color: colour, fontSize: 16, whiteSpace: 'pre-wrap' }}>{title}</Typography>
+        ) : (
+          <Typography variant="displayMedium" sx={{ flex: 1, whiteSpace: 'pre-wrap' }}>
+            {title}
+          </Typography>
+        )}
+        {mark === 'right' && <CheckIcon titleAccess={texts.right} sx={{ color: colour }} />}
+        {mark === 'wrong' && <CloseIcon titleAccess={texts.wrong} sx={{ color: colour }} />}
+      </ListItemButton>
+    </Box>
+  );
+}
+
+function markOf(row: number, correct: number, pressed: number | undefined): AnswerRowProps['mark'] {
+  if (pressed === undefined) return undefined;
+  if (row === correct) return 'right';
+  if (row === pressed) return 'wrong';
+  return undefined;
+}
+
+interface QuestionCardProps {
+  question: QnAModel;
+  position: number;
+  /** The first answer tapped, once there is one. */
+  pressed: number | undefined;
+  onPress: (question: number, answer: number) => void;
+}
+
+const QuestionCard = memo(function QuestionCard({ question, position, pressed, onPress }: QuestionCardProps) {
+  const context = useBuildContext();
+  const texts = kTexts[context.t.localeName] ?? kTexts.en;
+  const correct = question.correctAnswer - 1;
+  const body = (
+    <Box sx={{ width: '100%', display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 18, fontWeight: 700, whiteSpace: 'pre-wrap' }}>{`${position + 1}.  ${question.question}`}</Typography>
+        <Box sx={{ mt: '5px', display: 'flex', flexDirection: 'column', gap: '2px' }}>
+          {kAnswerLabels.map((label, j) => (
+            <AnswerRow
+              key={j}
+              label={label}
+              answer={question.answers[j] ?? ''}
+              mark={markOf(j, correct, pressed)}
+              onPress={() => onPress(position, j)}
+            />
+          ))}
+        </Box>
+      </Box>
+      {question.hasImage && (
+        <AssetImage path={trafficSignImagePath(question.image!)} alt={texts.picture(position + 1)} style={{ flexShrink: 0 }} />
+      )}
+    </Box>
+  );
+  return (
+    <Box component="article" aria-posinset={position + 1}>
+      {mycard(body, context, { margin: '10px 10px 0 10px', padding: 15 })}
+    </Box>
+  );
+});
+
+export interface QACalledProps {
+  title: string;
+  /** The category's questions, in file order; positions in this list key the taps. */
+  questions: readonly QnAModel[];
+}
+
+/** One category's questions, ten more each time the end of the list is reached; a tap reveals the answer. */
+export function QACalled({ title, questions }: QACalledProps) {
+  const context = useBuildContext();
+  const provider = useWatch(QAScreenProvider);
+  const { hasMore, isLoading, shownQuestions, fetchPage } = useQuestionPages(questions, context.mounted);
+  const list = useRef<HTMLDivElement>(null);
+  const onPress = useCallback((q: number, a: number) => provider.pressedTile(q, a), [provider]);
+
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    if (isAtEnd(event.currentTarget)) fetchPage();
+  };
+  // A page too short to scroll can never be scrolled to its end, so its end counts as reached.
+  useEffect(() => {
+    if (list.current && hasMore && !isLoading && isAtEnd(list.current)) fetchPage();
+  }, [shownQuestions, hasMore, isLoading, fetchPage]);
+
+  return (
+    <Scaffold appBar={<MyAppBar title={title} showLeading />} scrollBody={false}>
+      <Box
+        ref={list}
+        role="feed"
+        aria-label={title}
+        aria-busy={isLoading}
+        onScroll={onScroll}
+        sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', pb: '10px', boxSizing: 'border-box' }}
+      >
+        {shownQuestions.map((question, i) => (
+          <QuestionCard key={i} question={question} position={i} pressed={provider.pressedTiles.get(i)} onPress={onPress} />
+        ))}
+        {hasMore && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: '20px' }}>
+            <CircularProgress />
+          </Box>
+        )}
+      </Box>
+    </Scaffold>
+  );
+}
