@@ -27,8 +27,8 @@ export function dotmWebsiteUrl(): string {
 export async function openAddress(address: string): Promise<void> {
   const launcher = urlLauncher();
   if (await launcher.canLaunch(address)) {
-    // What becomes of the launch is the system's business; the page stays as it is.
-    void launcher.launch(address);
+    // The hand-over is not waited for, and one that fails leaves the page as it is.
+    void launcher.launch(address).catch(() => undefined);
   }
 }
 
