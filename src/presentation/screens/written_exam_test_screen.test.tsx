@@ -144,6 +144,25 @@ describe('WrittenExamTest', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('starts a second exam on its loading indicator, never on the last run\'s questions', async () => {
+    let resolveDraw: ((q: typeof kExam) => void) | undefined;
+    let draws = 0;
+    const provider = new WrittenExamTestScreenProvider(() => {
+      draws++;
+      if (draws === 1) return Promise.resolve([...kExam]);
+      return new Promise((resolve) => (resolveDraw = resolve));
+    });
+    const app = await openExam({ provider });
+    await playThrough(app, right);
+    await act(async () => void app.navigator.pushReplacementNamed('/wet'));
+    await settle();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('Q. 20 / 20')).toBeNull();
+    await act(async () => resolveDraw!([...kExam]));
+    await settle(0);
+    expect(screen.getByText('Q. 1 / 20')).toBeInTheDocument();
+  });
+
   describe('the back key', () => {
     it('asks before quitting; No keeps the question, the highlight and the countdown', async () => {
       const app = await openExam();

@@ -195,9 +195,9 @@ export function WrittenExamTest() {
   const [countdown] = useState(() => new CountdownController(Date.now() + kExamDurationMs));
   const leaving = useRef(false);
 
-  useEffect(() => {
-    void exam.getAllQnA();
-  }, [exam]);
+  // The run starts (and the last run's state is reset) before the first frame, so a new exam
+  // never shows the previous run's last question while its set is drawn.
+  useState(() => void exam.getAllQnA());
   useEffect(() => () => countdown.stop(), [countdown]);
 
   const goHome = () => {
