@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ossLicenses } from './scripts/build/oss_licenses_plugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ossLicenses()],
   server: { host: true },
   preview: { host: true },
   build: {
