@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { ossLicenses } from './scripts/build/oss_licenses_plugin';
+import { ossLicenses } from './scripts/build/oss_licenses_plugin.ts';
 
 export default defineConfig({
   plugins: [react(), ossLicenses()],
