@@ -91,7 +91,7 @@ function NavigationTile({ icon, title, subtitle, onPressed }: TileProps) {
 }
 
 /** A tile that is the label of its switch, so a tap anywhere on it toggles. */
-function SwitchTile({ icon, title, value, onToggle }: { icon: ReactNode; title: string; value: boolean; onToggle: (value: boolean) => void }) {
+function SwitchTile({ icon, title, value, onToggle }: { icon: ReactNode; title: string; value: boolean; onToggle: () => void }) {
   return (
     <ListItem disablePadding>
       <Box
@@ -100,7 +100,7 @@ function SwitchTile({ icon, title, value, onToggle }: { icon: ReactNode; title: 
       >
         <ListItemIcon sx={kIconSx}>{icon}</ListItemIcon>
         <ListItemText primary={title} slotProps={{ primary: { sx: kTitleSx } }} />
-        <Switch checked={value} onChange={(_event, checked) => onToggle(checked)} />
+        <Switch checked={value} onChange={onToggle} />
       </Box>
     </ListItem>
   );
@@ -121,9 +121,10 @@ function SettingsList() {
     );
   }
 
-  const toggleDarkMode = (value: boolean) => {
+  const toggleDarkMode = () => {
+    // The holder's value is set at once, so a second tap before the switch redraws flips it back.
+    void settings.toggleDarkMode(!settings.isDarkMode);
     // The write is issued before the re-read starts, so the theme follows the new value.
-    void settings.toggleDarkMode(value);
     if (context.mounted()) void theme.setTheme();
   };
 
