@@ -119,6 +119,36 @@ test.describe('home', () => {
     }
     const small = await page.getByRole('button', { name: 'License Steps' }).boundingBox();
     expect([small?.width, small?.height]).toEqual([120, 120]);
+
+    // 10 below the top row and 15 above each title; 10 below each row of 130 (its cards centred in it).
+    const top = await page.getByRole('button', { name: 'Written Exam Test' }).boundingBox();
+    const basic = await page.getByRole('heading', { name: 'Basic Information' }).boundingBox();
+    const exam = await page.getByRole('heading', { name: 'Exam Preparation' }).boundingBox();
+    expect(basic!.y - (top!.y + top!.height)).toBeCloseTo(25, 0);
+    expect(small!.y - (basic!.y + basic!.height)).toBeCloseTo(15, 0);
+    expect(exam!.y - (small!.y + small!.height)).toBeCloseTo(5 + 10 + 15, 0);
+  });
+
+  test('cards, drawer entries and settings tiles work from the keyboard', async ({ page }) => {
+    await startAtHome(page);
+    await settle(page);
+    await page.getByRole('button', { name: 'License Steps' }).focus();
+    await page.keyboard.press('Enter');
+    await settle(page);
+    await expect(routeLayers(page)).toHaveCount(2);
+    await page.goBack();
+    await settle(page);
+
+    await page.getByRole('button', { name: 'Open menu' }).focus();
+    await page.keyboard.press('Enter');
+    await settle(page);
+    await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).focus();
+    await page.keyboard.press('Enter');
+    await settle(page);
+    await expect(topTitle(page)).toHaveText('Settings');
+    await page.getByRole('switch', { name: 'Dark Mode' }).focus();
+    await page.keyboard.press('Space');
+    await expect(screenBackground(page)).toHaveCSS('background-color', kDark);
   });
 
   test('every card opens its screen over home, and back returns', async ({ page }) => {
