@@ -111,10 +111,12 @@ function menuDivider(key: string): ReactNode {
 interface MenuActions {
   /** Closes the drawer, then runs `then` (if given) on the home screen. */
   closeThen: (then?: () => void | Promise<unknown>) => void;
+  /** Offers the store page to the share sheet, or to a dialog of our own where there is none. */
+  shareApp: () => Promise<void>;
 }
 
-/** The twelve entries, in the order the home screen's user expects them. */
-function drawerBody(context: BuildContext, { closeThen }: MenuActions, shareApp: () => Promise<void>): ReactNode {
+/** The entries: the tests, the department's services, then settings, sharing, rating and leaving. */
+function drawerBody(context: BuildContext, { closeThen, shareApp }: MenuActions): ReactNode {
   const { t, navigator } = context;
   const push = (route: string) => () => void navigator.pushNamed(route);
   return (
@@ -164,7 +166,7 @@ export function SideMenu() {
       <Box component="nav" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         {drawerHeader(context)}
         <Box sx={{ height: 10, flexShrink: 0 }} />
-        {drawerBody(context, { closeThen }, shareApp)}
+        {drawerBody(context, { closeThen, shareApp })}
         <Box sx={{ flex: 1 }} />
         <Divider sx={{ borderBottomWidth: 0.8, my: '7.6px' }} />
         <List disablePadding sx={{ flexShrink: 0 }}>
