@@ -2,11 +2,13 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy';
+import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy.ts';
+import { ossLicenses } from './scripts/build/oss_licenses_plugin.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    ossLicenses(),
     contentSecurityPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
     VitePWA({
       // The app registers the worker itself (src/platform/service_worker.ts) and decides when an

@@ -8,9 +8,9 @@ test.describe('start-up', () => {
     await expect(logo).toHaveJSProperty('complete', true);
     await expect(page).toHaveTitle('Orvanta');
     await page.clock.runFor(1900);
-    await expect(page.getByRole('heading', { name: '/initialSettings' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: /Welcome to/ })).toHaveCount(0);
     await page.clock.runFor(200);
-    await expect(page.getByText('/initialSettings').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: /Welcome to/ })).toBeVisible();
   });
 
   test('shows the first frame light and English, then the stored dark theme and Nepali', async ({ page }) => {

@@ -11,6 +11,8 @@ export interface A11yLabels {
   answeredWrong: string;
   /** A question's picture; it must not name what the picture shows, which may be the answer. */
   questionPicture: string;
+  copy: string;
+  copied: string;
 }
 
 const kLabels: Record<string, A11yLabels> = {
@@ -22,6 +24,8 @@ const kLabels: Record<string, A11yLabels> = {
     answeredRight: 'Answered correctly',
     answeredWrong: 'Not answered correctly',
     questionPicture: 'Picture for this question',
+    copy: 'Copy',
+    copied: 'Copied',
   },
   ne: {
     back: 'पछाडि',
@@ -31,6 +35,8 @@ const kLabels: Record<string, A11yLabels> = {
     answeredRight: 'सही उत्तर दिइयो',
     answeredWrong: 'सही उत्तर दिइएन',
     questionPicture: 'यस प्रश्नको चित्र',
+    copy: 'कपी गर्नुहोस्',
+    copied: 'कपी भयो',
   },
 };
 

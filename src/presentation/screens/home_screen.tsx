@@ -88,20 +88,23 @@ export function HomeScreen() {
   const topCardWidth = (UIParameters.getWidth(context) - 70) / 2;
   return (
     <Scaffold appBar={<MyAppBar title={t.app_name} showLeading />} drawer={<SideMenu />}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px', mt: '18px', mb: '10px' }}>
-        {kTopRow.map((card) => (
-          <Box key={card.route}>{cardView(context, card.picture, () => open(context, card), card.label(t), 180, topCardWidth)}</Box>
+      {/* A flex column, so that the gaps above and below each item add up instead of collapsing into one. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px', mt: '18px', mb: '10px' }}>
+          {kTopRow.map((card) => (
+            <Box key={card.route}>{cardView(context, card.picture, () => open(context, card), card.label(t), 180, topCardWidth)}</Box>
+          ))}
+        </Box>
+        {kSections.map((section) => (
+          <Section key={section.cards[0].route} title={section.title(t)}>
+            {section.cards.map((card) => (
+              <Box key={card.route} sx={{ display: 'contents' }}>
+                {cardView(context, card.picture, () => open(context, card), card.label(t))}
+              </Box>
+            ))}
+          </Section>
         ))}
       </Box>
-      {kSections.map((section) => (
-        <Section key={section.cards[0].route} title={section.title(t)}>
-          {section.cards.map((card) => (
-            <Box key={card.route} sx={{ display: 'contents' }}>
-              {cardView(context, card.picture, () => open(context, card), card.label(t))}
-            </Box>
-          ))}
-        </Section>
-      ))}
     </Scaffold>
   );
 }
