@@ -1,0 +1,81 @@
+// Moving about the app in a test: the screen on top, taps that let the slide run, the back key.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '../fixtures';
+
+/** Lets a page slide (300 ms), a dialog fade or the drawer settle on the stopped clock. */
+export async function settle(page: Page, ms = 400): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** The screen on top of the stack (one that is leaving does not count). */
+export function top(page: Page): Locator {
+  return page.locator('.route-page:not([data-route-phase="exiting"])').last();
+}
+
+/** The title in the app bar of the screen on top. */
+export function topTitle(page: Page): Locator {
+  return top(page).locator('header h1');
+}
+
+/** Taps and lets what it opens slide in. */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  await target.click();
+  await settle(page);
+}
+
+/** The system back key (the browser's back), then the slide out. */
+export async function back(page: Page): Promise<void> {
+  await page.goBack();
+  await settle(page);
+}
+
+/** Opens the home screen's drawer with its menu button. */
+export async function openDrawer(page: Page): Promise<Locator> {
+  await tap(page, top(page).locator('header').getByRole('button'));
+  const drawer = page.getByRole('navigation');
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+/** Every picture shown in `scope` has loaded and has pixels. */
+export async function expectPicturesLoaded(scope: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      scope.locator('img').evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).filter((img) => !(img.complete && img.naturalWidth > 0)).map((img) => img.currentSrc || img.srcset),
+      ),
+    )
+    .toEqual([]);
+}
+
+/** Takes the errors a test provokes on purpose off the list the fixture checks, once they have all come. */
+export async function expectProvokedErrors(pageErrors: string[], patterns: RegExp[]): Promise<void> {
+  for (const pattern of patterns) await expect.poll(() => pageErrors.some((e) => pattern.test(e)), `an error like ${pattern}`).toBe(true);
+  const others = pageErrors.filter((e) => !patterns.some((p) => p.test(e)));
+  pageErrors.splice(0, pageErrors.length, ...others);
+}
+
+const kShotRoot = path.resolve('test-results', 'sweep');
+
+/** Saves numbered screenshots of one run into a folder of test-results/sweep, for a person to look at. */
+export class ScreenshotAlbum {
+  private count = 0;
+  private readonly dir: string;
+
+  constructor(
+    private readonly page: Page,
+    folder: string,
+  ) {
+    this.dir = path.join(kShotRoot, folder);
+    mkdirSync(this.dir, { recursive: true });
+  }
+
+  async shoot(name: string, { fullPage = false } = {}): Promise<void> {
+    this.count += 1;
+    const file = path.join(this.dir, `${String(this.count).padStart(2, '0')}-${name}.png`);
+    // Animations run on the real clock; finishing them keeps a picture from catching a slide halfway.
+    await this.page.screenshot({ path: file, animations: 'disabled', fullPage });
+  }
+}
