@@ -13,6 +13,8 @@ export interface A11yLabels {
   questionPicture: string;
   copy: string;
   copied: string;
+  /** A loading indicator. */
+  loading: string;
 }
 
 const kLabels: Record<string, A11yLabels> = {
@@ -26,6 +28,7 @@ const kLabels: Record<string, A11yLabels> = {
     questionPicture: 'Picture for this question',
     copy: 'Copy',
     copied: 'Copied',
+    loading: 'Loading',
   },
   ne: {
     back: 'पछाडि',
@@ -37,6 +40,7 @@ const kLabels: Record<string, A11yLabels> = {
     questionPicture: 'यस प्रश्नको चित्र',
     copy: 'कपी गर्नुहोस्',
     copied: 'कपी भयो',
+    loading: 'लोड हुँदैछ',
   },
 };
 

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { CVModel } from '../../data/models/cv_model';
 import { visionImagePath } from '../../data/services/asset_paths';
@@ -10,6 +10,7 @@ import { mycard } from '../controls/cardview';
 import { FlipCard } from '../controls/flip_card';
 import { Scaffold } from '../controls/scaffold';
 import { useBuildContext, type BuildContext } from '../utils/build_context';
+import { LoadingIndicator } from '../controls/loading_indicator';
 
 /** Names of the plates for assistive technology; the front must not tell the answer. */
 const kPlateLabels: Record<string, (n: number) => string> = {
@@ -49,7 +50,7 @@ function PlateView() {
   if (provider.cvState !== CVState.loaded) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
-        <CircularProgress />
+        <LoadingIndicator />
       </Box>
     );
   }

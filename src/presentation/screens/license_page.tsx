@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Divider, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { Box, Divider, List, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { kAppName, kVersionLine } from '../../data/content/app_info';
 import type { PackageLicenseModel } from '../../data/models/package_license_model';
@@ -10,6 +10,7 @@ import { cardSx } from '../controls/cardview';
 import { Scaffold } from '../controls/scaffold';
 import { useBuildContext } from '../utils/build_context';
 import { SlideRightRoute } from '../utils/page_transition';
+import { LoadingIndicator } from '../controls/loading_indicator';
 
 const kIconSize = 144;
 
@@ -73,7 +74,7 @@ export function LicensePage() {
       </Box>
       {packages === null ? (
         <Box sx={{ display: 'grid', placeItems: 'center', py: '24px' }}>
-          <CircularProgress />
+          <LoadingIndicator />
         </Box>
       ) : (
         packages.length > 0 && (

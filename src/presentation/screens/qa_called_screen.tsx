@@ -1,4 +1,4 @@
-import { Box, CircularProgress, ListItemButton, Typography } from '@mui/material';
+import { Box, ListItemButton, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { memo, useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
@@ -12,6 +12,7 @@ import { mycard } from '../controls/cardview';
 import { Scaffold } from '../controls/scaffold';
 import { argb, kGreen, kRed, withOpacity } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
+import { LoadingIndicator } from '../controls/loading_indicator';
 
 /** Questions are shown this many at a time. */
 export const kPageSize = 10;
@@ -208,7 +209,7 @@ export function QACalled({ title, questions }: QACalledProps) {
         ))}
         {hasMore && (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: '20px' }}>
-            <CircularProgress />
+            <LoadingIndicator />
           </Box>
         )}
       </Box>

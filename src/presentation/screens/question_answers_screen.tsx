@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState } from 'react';
 import type { CategoryModel } from '../../data/models/category_model';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
@@ -12,6 +12,7 @@ import { UIParameters } from '../theme/uiparameters';
 import { SlideRightRoute } from '../utils/page_transition';
 import { oneLine, useBuildContext, type BuildContext } from '../utils/build_context';
 import { QACalled } from './qa_called_screen';
+import { LoadingIndicator } from '../controls/loading_indicator';
 
 /** A category card's label: its name, a blank line, then how many questions it has and how many are asked. */
 export function categoryLabel(category: CategoryModel, t: AppLocalizations): string {
@@ -33,7 +34,7 @@ function CategoryGrid() {
   if (provider.categoryState !== CategoryState.loaded) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress />
+        <LoadingIndicator />
       </Box>
     );
   }

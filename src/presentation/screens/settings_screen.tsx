@@ -1,4 +1,4 @@
-import { Box, CircularProgress, List, ListItem, ListItemButton, ListItemIcon, ListItemText, ListSubheader, Switch } from '@mui/material';
+import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, ListSubheader, Switch } from '@mui/material';
 import AppsIcon from '@mui/icons-material/Apps';
 import BookmarkBorderRoundedIcon from '@mui/icons-material/BookmarkBorderRounded';
 import Brightness6Icon from '@mui/icons-material/Brightness6';
@@ -22,6 +22,7 @@ import { useBuildContext } from '../utils/build_context';
 import { SlideRightRoute } from '../utils/page_transition';
 import { DisplayPage } from './display_page';
 import { languageDialogRoute } from './settings_language_dialog';
+import { LoadingIndicator } from '../controls/loading_indicator';
 
 /** Opens the developer's page: in the store application if the device has it, else on the store's website. */
 export async function launchDeveloperPage(): Promise<void> {
@@ -116,7 +117,7 @@ function SettingsList() {
   if (settings.settingsState !== SettingsState.loaded) {
     return (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress />
+        <LoadingIndicator />
       </Box>
     );
   }

@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState } from 'react';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
 import { useRead, useWatch } from '../../logic/provider_scope';
@@ -8,6 +8,7 @@ import { cardView } from '../controls/cardview';
 import { Scaffold } from '../controls/scaffold';
 import { UIParameters } from '../theme/uiparameters';
 import { useBuildContext, oneLine } from '../utils/build_context';
+import { LoadingIndicator } from '../controls/loading_indicator';
 
 /** Two square cells a row, 15 apart, inset 15; the grid grows with its rows and scrolls with the page. */
 const kPictureGridSx = {
@@ -28,7 +29,7 @@ function SignView() {
   if (provider.tsState !== TSState.loaded) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress />
+        <LoadingIndicator />
       </Box>
     );
   }

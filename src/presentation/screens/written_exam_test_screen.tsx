@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Divider, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { Box, Divider, ListItemButton, ListItemText, Typography } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import AccessAlarmOutlinedIcon from '@mui/icons-material/AccessAlarmOutlined';
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
@@ -22,6 +22,7 @@ import { useBuildContext, type BuildContext } from '../utils/build_context';
 import { useBackHandler } from '../utils/navigator';
 import { SlideRightRoute } from '../utils/page_transition';
 import { ResultViewScreen } from './result_view_screen';
+import { LoadingIndicator } from '../controls/loading_indicator';
 
 /** Time allowed for one exam. */
 export const kExamMinutes = 30;
@@ -151,7 +152,7 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
     // An empty draw is as good as a failed one: nothing can be asked, so the indicator stays.
     return (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress />
+        <LoadingIndicator />
       </Box>
     );
   }
