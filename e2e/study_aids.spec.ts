@@ -59,13 +59,14 @@ async function expectProvokedErrors(pageErrors: string[], patterns: RegExp[]): P
 const k404 = /status of 404/;
 const unloadable = (file: DataFile) => new RegExp(`Unable to load asset: "assets/json/${file.replace('.', '\\.')}"`);
 
-/** Scrolls the list and waits for its scroll event, so the list has reacted before the clock runs on. */
+/** Scrolls the list (the feed's scroll container) and waits for its scroll event, so the list has reacted before the clock runs on. */
 async function scrollFeed(feed: Locator, to: 'end' | number): Promise<void> {
   await feed.evaluate(
     (el, y) =>
       new Promise<void>((resolve) => {
-        el.addEventListener('scroll', () => resolve(), { once: true });
-        el.scrollTo(0, y === 'end' ? el.scrollHeight : y);
+        const scroller = el.parentElement!;
+        scroller.addEventListener('scroll', () => resolve(), { once: true });
+        scroller.scrollTo(0, y === 'end' ? scroller.scrollHeight : y);
       }),
     to,
   );
@@ -135,7 +136,7 @@ test.describe('question-and-answer browser', () => {
       await expect(questions).toHaveCount(count);
     }
     await expect(questions.last()).toContainText('23.  Driving question 23?');
-    await expect(feed.getByRole('progressbar')).toHaveCount(0);
+    await expect(top(page).getByRole('progressbar')).toHaveCount(0);
   });
 
   test('shows the categories and answer labels in Nepali', async ({ page }) => {

@@ -30,8 +30,9 @@ function layOut(feed: HTMLElement, { viewport, card }: Layout = { viewport: 500,
   });
 }
 
+/** The list's scroll container: the feed of questions and the loading indicator below it. */
 function feed(): HTMLElement {
-  return screen.getByRole('feed');
+  return screen.getByRole('feed').parentElement!;
 }
 
 function scrollTo(top: number) {

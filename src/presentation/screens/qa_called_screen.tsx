@@ -196,17 +196,17 @@ export function QACalled({ title, questions }: QACalledProps) {
 
   return (
     <Scaffold appBar={<MyAppBar title={title} showLeading />} scrollBody={false}>
+      {/* The indicator scrolls with the list as its last item, but it is no article of the feed. */}
       <Box
         ref={list}
-        role="feed"
-        aria-label={title}
-        aria-busy={isLoading}
         onScroll={onScroll}
         sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', pb: '10px', boxSizing: 'border-box' }}
       >
-        {shownQuestions.map((question, i) => (
-          <QuestionCard key={i} question={question} position={i} pressed={provider.pressedTiles.get(i)} onPress={onPress} />
-        ))}
+        <Box role="feed" aria-label={title} aria-busy={isLoading}>
+          {shownQuestions.map((question, i) => (
+            <QuestionCard key={i} question={question} position={i} pressed={provider.pressedTiles.get(i)} onPress={onPress} />
+          ))}
+        </Box>
         {hasMore && (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: '20px' }}>
             <LoadingIndicator />
