@@ -4,6 +4,8 @@ import { useLocalizations } from '../../l10n/localizations_scope';
 export interface A11yLabels {
   back: string;
   openMenu: string;
+  /** The drawer the menu button opens. */
+  menu: string;
   expand: string;
   collapse: string;
   /** The review's check mark and cross, which show whether a question was answered rightly. */
@@ -21,6 +23,7 @@ const kLabels: Record<string, A11yLabels> = {
   en: {
     back: 'Back',
     openMenu: 'Open menu',
+    menu: 'Menu',
     expand: 'Expand',
     collapse: 'Collapse',
     answeredRight: 'Answered correctly',
@@ -33,6 +36,7 @@ const kLabels: Record<string, A11yLabels> = {
   ne: {
     back: 'पछाडि',
     openMenu: 'मेनु खोल्नुहोस्',
+    menu: 'मेनु',
     expand: 'खोल्नुहोस्',
     collapse: 'बन्द गर्नुहोस्',
     answeredRight: 'सही उत्तर दिइयो',

@@ -3,6 +3,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { useBackHandler } from '../utils/navigator';
 import { kFramedModal, useAppFrame } from '../utils/app_frame';
 import { useScreenWidth } from '../utils/screen_width';
+import { useA11yLabels } from './a11y_labels';
 
 interface ScaffoldControls {
   hasDrawer: boolean;
@@ -32,6 +33,7 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
   const [drawerOpen, setDrawerOpen] = useState(false);
   const frame = useAppFrame();
   const width = useScreenWidth();
+  const labels = useA11yLabels();
   const controls = useMemo<ScaffoldControls>(
     () => ({ hasDrawer: drawer !== undefined, openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
     [drawer !== undefined], // eslint-disable-line react-hooks/exhaustive-deps
@@ -61,7 +63,7 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
           sx={kFramedModal}
           slotProps={{
             backdrop: { sx: kFramedModal },
-            paper: { sx: { ...kFramedModal, width: width * 0.7 } },
+            paper: { sx: { ...kFramedModal, width: width * 0.7 }, 'aria-label': labels.menu },
           }}
         >
           {drawer}
