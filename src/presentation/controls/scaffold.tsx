@@ -47,6 +47,8 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
         {appBar}
         <Box
           component="main"
+          // A body that scrolls must be reachable from the keyboard to be scrolled, even with nothing to focus in it.
+          tabIndex={scrollBody ? 0 : undefined}
           sx={[
             { flex: 1, minHeight: 0, overflowY: scrollBody ? 'auto' : 'hidden', overscrollBehavior: 'contain' },
             ...(Array.isArray(bodySx) ? bodySx : [bodySx]),
