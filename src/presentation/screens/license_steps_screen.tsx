@@ -7,6 +7,7 @@ import { MyElevatedButton } from '../controls/elevated_button';
 import { Scaffold } from '../controls/scaffold';
 import { kBodyFontFamily } from '../theme/theme_data';
 import { useBuildContext, oneLine } from '../utils/build_context';
+import { accentTextColor } from '../theme/accent_text_color';
 
 /** One step of the stepper: every step is numbered and active, none complete or in error. */
 export interface StepperStep {
@@ -135,8 +136,8 @@ function StepControls({ onStepContinue, onStepCancel, next, back }: ControlsDeta
         height={36}
       />
       <Box sx={{ width: 8 }} />
-      {/* The marker colour keeps the label readable on the dark background. */}
-      <Button variant="text" onClick={onStepCancel} sx={(theme) => ({ fontSize: 15, color: markerColor(theme), minWidth: 64 })}>
+      {/* The app's blue, lightened on the dark background so that the label stays readable there. */}
+      <Button variant="text" onClick={onStepCancel} sx={(theme) => ({ fontSize: 15, color: accentTextColor(theme), minWidth: 64 })}>
         {back}
       </Button>
     </Box>
