@@ -105,7 +105,8 @@ function listTile(context: BuildContext, onTap: () => void, text: string, icon?:
 }
 
 function menuDivider(key: string): ReactNode {
-  return <Divider key={key} component="li" sx={{ borderBottomWidth: 0.8, my: '7.6px' }} />;
+  // Hidden from assistive technology: a list may hold only its items, and the line says nothing.
+  return <Divider key={key} component="li" aria-hidden sx={{ borderBottomWidth: 0.8, my: '7.6px' }} />;
 }
 
 interface MenuActions {
