@@ -46,22 +46,21 @@ const kTitleSx = { fontSize: 17 } as const;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const id = useId();
+  // The heading stands before its list rather than inside it: a list may hold only its items.
   return (
-    <List
-      aria-labelledby={id}
-      subheader={
-        <ListSubheader
-          id={id}
-          disableSticky
-          component="h2"
-          sx={(theme) => ({ bgcolor: 'transparent', color: accentTextColor(theme), fontSize: 14, fontWeight: 600, lineHeight: 1.4, px: kTilePadding, pt: '20px', pb: '6px' })}
-        >
-          {title}
-        </ListSubheader>
-      }
-    >
-      {children}
-    </List>
+    <Box component="section">
+      <ListSubheader
+        id={id}
+        disableSticky
+        component="h2"
+        sx={(theme) => ({ bgcolor: 'transparent', color: accentTextColor(theme), fontSize: 14, fontWeight: 600, lineHeight: 1.4, px: kTilePadding, pt: '20px', pb: '6px' })}
+      >
+        {title}
+      </ListSubheader>
+      <List aria-labelledby={id} sx={{ pt: 0 }}>
+        {children}
+      </List>
+    </Box>
   );
 }
 
