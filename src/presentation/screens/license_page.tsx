@@ -1,4 +1,4 @@
-import { Box, Divider, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { kAppName, kVersionLine } from '../../data/content/app_info';
 import type { PackageLicenseModel } from '../../data/models/package_license_model';
@@ -81,8 +81,8 @@ export function LicensePage() {
           <Box sx={(theme) => ({ ...cardSx(theme), mx: '12px', mb: '16px', overflow: 'hidden' })}>
             <List disablePadding>
               {packages.map((entry, i) => (
-                <Box key={`${entry.name}@${entry.version}`}>
-                  {i > 0 && <Divider component="div" />}
+                // Each package is an item of the list, its line drawn under every item but the last.
+                <ListItem key={`${entry.name}@${entry.version}`} disablePadding divider={i < packages.length - 1}>
                   <ListItemButton onClick={() => void navigator.push(new SlideRightRoute(<PackageLicensePage entry={entry} />))}>
                     <ListItemText
                       primary={entry.name}
@@ -90,7 +90,7 @@ export function LicensePage() {
                       slotProps={{ primary: { sx: { fontWeight: 500, overflowWrap: 'anywhere' } } }}
                     />
                   </ListItemButton>
-                </Box>
+                </ListItem>
               ))}
             </List>
           </Box>
