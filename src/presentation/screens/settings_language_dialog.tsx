@@ -1,5 +1,5 @@
 import { Box, Button, DialogActions, DialogTitle, RadioGroup } from '@mui/material';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { useLocalizations } from '../../l10n/localizations_scope';
 import { useRead } from '../../logic/provider_scope';
 import { SettingsProvider } from '../../logic/providers/settings_provider';
@@ -20,7 +20,6 @@ function LanguageDialog({ onYes, onNo }: LanguageDialogActions) {
   const settings = useRead(SettingsProvider);
   const close = useCloseDialog();
   const [selected, setSelected] = useState(settings.selectedRadioTile);
-  const titleId = useId();
 
   const choose = (value: number) => {
     setSelected(value);
@@ -30,9 +29,10 @@ function LanguageDialog({ onYes, onNo }: LanguageDialogActions) {
   const buttonSx = { fontSize: 16, color: accentTextColor };
   return (
     <>
-      <DialogTitle id={titleId}>{t.choose_language}</DialogTitle>
+      {/* The title keeps the id the dialog gives it, so that the dialog is named by it. */}
+      <DialogTitle>{t.choose_language}</DialogTitle>
       <Box sx={{ pt: '20px', px: '24px', pb: 0 }}>
-        <RadioGroup aria-labelledby={titleId} value={String(selected)} onChange={(_event, value) => choose(Number(value))}>
+        <RadioGroup aria-label={t.choose_language} value={String(selected)} onChange={(_event, value) => choose(Number(value))}>
           <RadioRow label="English" value={1} checked={selected === 1} />
           <RadioRow label="नेपाली" value={2} checked={selected === 2} />
         </RadioGroup>
