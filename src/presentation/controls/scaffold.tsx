@@ -1,5 +1,5 @@
 import { Box, Drawer, type SxProps, type Theme } from '@mui/material';
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useBackHandler } from '../utils/navigator';
 import { kFramedModal, useAppFrame } from '../utils/app_frame';
 import { useScreenWidth } from '../utils/screen_width';
@@ -28,12 +28,35 @@ export interface ScaffoldProps {
   children?: ReactNode;
 }
 
+const kFocusable = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A body that scrolls takes the keyboard focus itself while nothing in it can, so that a page of
+ * plain text can still be scrolled from the keyboard; with controls in it, they are the way in.
+ */
+function useKeyboardScrollable(body: RefObject<HTMLElement | null>, scrolls: boolean): void {
+  useLayoutEffect(() => {
+    const element = body.current;
+    if (!scrolls || !element) return;
+    const update = () => {
+      if (element.querySelector(kFocusable)) element.removeAttribute('tabindex');
+      else element.setAttribute('tabindex', '0');
+    };
+    update();
+    const observer = new MutationObserver(update);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [body, scrolls]);
+}
+
 /** A screen: its app bar, its body on the theme's background, and its optional drawer. */
 export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }: ScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const frame = useAppFrame();
   const width = useScreenWidth();
   const labels = useA11yLabels();
+  const body = useRef<HTMLElement>(null);
+  useKeyboardScrollable(body, scrollBody);
   const controls = useMemo<ScaffoldControls>(
     () => ({ hasDrawer: drawer !== undefined, openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
     [drawer !== undefined], // eslint-disable-line react-hooks/exhaustive-deps
@@ -47,8 +70,7 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
         {appBar}
         <Box
           component="main"
-          // A body that scrolls must be reachable from the keyboard to be scrolled, even with nothing to focus in it.
-          tabIndex={scrollBody ? 0 : undefined}
+          ref={body}
           sx={[
             { flex: 1, minHeight: 0, overflowY: scrollBody ? 'auto' : 'hidden', overscrollBehavior: 'contain' },
             ...(Array.isArray(bodySx) ? bodySx : [bodySx]),
