@@ -1,0 +1,444 @@
+// Faults, tested for real on the production build: broken data files, missing pictures, storage
+// that refuses every access, no network after the first visit, a reload during an exam, and many
+// exams in a row.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page, Route } from '@playwright/test';
+import { expect, kReturningUser, startApp, startAtHome, stopClock, storePreferences, test, type StoredPreferences } from './fixtures';
+import { back, expectPicturesLoaded, expectProvokedErrors, openDrawer, settle, tap, top, topTitle } from './support/app';
+import { walkEveryScreen } from './support/every_screen';
+
+const kDataFiles = ['qna.json', 'category.json', 'traffic.json', 'vision_test.json'] as const;
+type DataFile = (typeof kDataFiles)[number];
+
+function shippedData(file: DataFile): Record<string, unknown>[] {
+  return JSON.parse(readFileSync(new URL(`../public/assets/json/${file}`, import.meta.url), 'utf8'));
+}
+
+const homeCard = (page: Page, label: RegExp) => top(page).getByRole('button', { name: label });
+const kExamCard = /^Written\s+Exam\s+Test$/;
+const kQACard = /^Question\s+Answers$/;
+const kSignsCard = /^Traffic\s+Signs$/;
+const kPlatesCard = /^Color\s+Vision\s+Test$/;
+const k404 = /Failed to load resource: the server responded with a status of 404/;
+
+// ---------------------------------------------------------------------------------------------
+// The screens that read the data files, each checked working and then left.
+
+async function examWorks(page: Page): Promise<void> {
+  await tap(page, homeCard(page, kExamCard));
+  await expect(top(page).locator('.answer-row')).toHaveCount(4);
+  await expect(top(page).getByText('Q. 1 / 20')).toBeVisible();
+  await leaveExam(page);
+}
+
+async function leaveExam(page: Page): Promise<void> {
+  await back(page);
+  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Yes' }));
+  await expect(homeCard(page, kExamCard)).toBeVisible();
+}
+
+async function questionBrowserWorks(page: Page): Promise<void> {
+  await tap(page, homeCard(page, kQACard));
+  await expect(top(page).locator('.card-view')).toHaveCount(6);
+  await tap(page, top(page).locator('.card-view').first());
+  await settle(page, 1200);
+  await expect(top(page).getByRole('article')).toHaveCount(10);
+  await back(page);
+  await back(page);
+}
+
+async function signsWork(page: Page): Promise<void> {
+  await tap(page, homeCard(page, kSignsCard));
+  await expect(top(page).locator('.card-view')).toHaveCount(104);
+  await back(page);
+}
+
+async function platesWork(page: Page): Promise<void> {
+  await tap(page, homeCard(page, kPlatesCard));
+  await expect(top(page).locator('.flip-card')).toHaveCount(17);
+  await back(page);
+}
+
+/** Waits long past every delay of a screen, then checks it still shows only its loading indicator. */
+async function expectStuckLoading(page: Page): Promise<void> {
+  await settle(page, 5000);
+  await expect(top(page).getByRole('progressbar')).toBeVisible();
+}
+
+interface Reader {
+  /** Opens the screens that read the file, checks each shows only its loading indicator, and leaves with the back key. */
+  fails: (page: Page) => Promise<void>;
+  /** The screens that do not read it. */
+  others: ((page: Page) => Promise<void>)[];
+  /** One field of the last element given a value of the wrong type. */
+  wrongField: (last: Record<string, unknown>) => void;
+  /** What the wrongly typed field is reported as. */
+  wrongFieldError: RegExp;
+}
+
+const kReaders: Record<DataFile, Reader> = {
+  'qna.json': {
+    fails: async (page) => {
+      await tap(page, homeCard(page, kExamCard));
+      await expectStuckLoading(page);
+      await expect(top(page).locator('.answer-row')).toHaveCount(0);
+      // The back key still offers the exit dialog.
+      await back(page);
+      await expect(page.getByRole('dialog').getByText('Do you want to quit the quiz?')).toBeVisible();
+      await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Yes' }));
+      await expect(homeCard(page, kExamCard)).toBeVisible();
+      // The browser's categories come from their own file; a category's list stays empty.
+      await tap(page, homeCard(page, kQACard));
+      await expect(top(page).locator('.card-view')).toHaveCount(6);
+      await tap(page, top(page).locator('.card-view').first());
+      await expect(top(page).getByRole('progressbar')).toBeVisible();
+      await settle(page, 1200);
+      await expect(top(page).getByRole('progressbar')).toHaveCount(0);
+      await expect(top(page).getByRole('article')).toHaveCount(0);
+      await back(page);
+      await back(page);
+    },
+    others: [signsWork, platesWork],
+    wrongField: (q) => (q.correctAnswer = String(q.correctAnswer)),
+    wrongFieldError: /assets\/json\/qna\.json\[\d+\]: "correctAnswer": expected a number, found a string/,
+  },
+  'category.json': {
+    fails: async (page) => {
+      await tap(page, homeCard(page, kQACard));
+      await expectStuckLoading(page);
+      await expect(topTitle(page)).toHaveText('Question Answers');
+      await expect(top(page).locator('.card-view')).toHaveCount(0);
+      await back(page);
+    },
+    others: [examWorks, signsWork, platesWork],
+    wrongField: (c) => (c.id = String(c.id)),
+    wrongFieldError: /assets\/json\/category\.json\[\d+\]: "id": expected an integer, found a string/,
+  },
+  'traffic.json': {
+    fails: async (page) => {
+      await tap(page, homeCard(page, kSignsCard));
+      await expectStuckLoading(page);
+      await expect(topTitle(page)).toHaveText('Traffic Signs');
+      await expect(top(page).locator('.card-view')).toHaveCount(0);
+      await back(page);
+    },
+    others: [examWorks, questionBrowserWorks, platesWork],
+    wrongField: (s) => (s.name = 104),
+    wrongFieldError: /assets\/json\/traffic\.json\[\d+\]: "name": expected a string, found a number/,
+  },
+  'vision_test.json': {
+    fails: async (page) => {
+      await tap(page, homeCard(page, kPlatesCard));
+      await expectStuckLoading(page);
+      // The instruction and the notice stay above the indicator.
+      await expect(top(page).getByText('Click on image to see the answer.')).toBeVisible();
+      await expect(top(page).getByText(/might have color blindness/)).toBeVisible();
+      await expect(top(page).locator('.flip-card')).toHaveCount(0);
+      await back(page);
+    },
+    others: [examWorks, questionBrowserWorks, signsWork],
+    wrongField: (p) => (p.image = 17),
+    wrongFieldError: /assets\/json\/vision_test\.json\[\d+\]: "image": expected a string, found a number/,
+  },
+};
+
+interface Breakage {
+  name: string;
+  serve: (route: Route, file: DataFile) => Promise<void>;
+  /** The errors the failed load ends in: an unhandled rejection, and for a 404 the browser's own report. */
+  errors: (file: DataFile) => RegExp[];
+}
+
+const escaped = (file: DataFile) => file.replace('.', '\\.');
+
+const kBreakages: Breakage[] = [
+  {
+    name: 'missing',
+    serve: (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
+    errors: (file) => [new RegExp(`Unable to load asset: "assets/json/${escaped(file)}" \\(HTTP 404\\)`), k404],
+  },
+  {
+    name: 'not JSON',
+    serve: (route) => route.fulfill({ contentType: 'application/json', body: '[{"name": "Stop", ' }),
+    errors: () => [/Unexpected end of JSON input|is not valid JSON|in JSON at position/],
+  },
+  {
+    name: 'an object at the top level',
+    serve: (route, file) => route.fulfill({ json: { items: shippedData(file) } }),
+    errors: (file) => [new RegExp(`assets/json/${escaped(file)}: expected an array, found a object`)],
+  },
+  {
+    name: 'one wrongly typed field',
+    serve: (route, file) => {
+      const data = shippedData(file);
+      kReaders[file].wrongField(data[data.length - 1]);
+      return route.fulfill({ json: data });
+    },
+    errors: (file) => [kReaders[file].wrongFieldError],
+  },
+];
+
+test.describe('a broken data file', () => {
+  for (const file of kDataFiles) {
+    for (const breakage of kBreakages) {
+      test(`${file}, ${breakage.name}: only its screens wait on their indicator, and every other screen works`, async ({ page, pageErrors }) => {
+        await page.route(`**/assets/json/${file}`, (route) => breakage.serve(route, file));
+        await startAtHome(page);
+        await settle(page);
+        const reader = kReaders[file];
+        await reader.fails(page);
+        for (const works of reader.others) await works(page);
+        // The failed loads end in unhandled rejections, which the browser reports on the console.
+        await expectProvokedErrors(pageErrors, breakage.errors(file));
+      });
+    }
+  }
+});
+
+// ---------------------------------------------------------------------------------------------
+
+test.describe('a missing picture', () => {
+  const refuse = (page: Page, path: string) =>
+    page.route(`**/${path}`, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }));
+
+  test('on the home screen leaves only its own card without a picture', async ({ page, pageErrors }) => {
+    await refuse(page, 'assets/images/license_steps.png');
+    await startAtHome(page);
+    await settle(page);
+    const card = homeCard(page, /^License\s+Steps$/);
+    await expect(card).toBeVisible();
+    await expect(card.locator('img')).toHaveCount(0);
+    await expect(top(page).locator('.card-view img')).toHaveCount(12);
+    await expectPicturesLoaded(top(page));
+    await tap(page, card);
+    await expect(topTitle(page)).toHaveText('License Steps');
+    await expectProvokedErrors(pageErrors, [k404]);
+  });
+
+  test('of a category leaves only that card without a picture', async ({ page, pageErrors }) => {
+    await refuse(page, 'assets/images/category/2.png');
+    await startAtHome(page);
+    await tap(page, homeCard(page, kQACard));
+    const cards = top(page).locator('.card-view');
+    await expect(cards).toHaveCount(6);
+    await expect(cards.nth(1).locator('img')).toHaveCount(0);
+    await expect(cards.nth(1)).toContainText('95 Questions');
+    await expect(top(page).locator('.card-view img')).toHaveCount(5);
+    await expectPicturesLoaded(top(page));
+    await expectProvokedErrors(pageErrors, [k404]);
+  });
+
+  test('of a plate leaves only that card blank, and it still turns over', async ({ page, pageErrors }) => {
+    await refuse(page, 'assets/images/vision/1.png');
+    await startAtHome(page);
+    await tap(page, homeCard(page, kPlatesCard));
+    const cards = top(page).locator('.flip-card');
+    await expect(cards).toHaveCount(17);
+    const blank = top(page).locator('.flip-card:not(:has(img))');
+    await expect(blank).toHaveCount(1);
+    await expectPicturesLoaded(top(page));
+    await blank.click();
+    await expect(blank).toHaveAttribute('aria-pressed', 'true');
+    await expect(blank).toHaveAccessibleName('Ans : 12');
+    await expectProvokedErrors(pageErrors, [k404]);
+  });
+
+  test('in the registration guide shows its alternative text in its place, in Nepali', async ({ page, pageErrors }) => {
+    await refuse(page, 'assets/images/registrationProcess/2.png');
+    await startAtHome(page, { ...kReturningUser, isEnglish: false });
+    await tap(page, homeCard(page, /^दर्ता\s+प्रक्रिया$/));
+    await expect(top(page).getByText('image failed to load', { exact: true })).toHaveCount(1);
+    await expect(top(page).locator('.html-view img')).toHaveCount(11);
+    await expectPicturesLoaded(top(page));
+    await expectProvokedErrors(pageErrors, [k404]);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+
+test('with storage refusing every access the app starts, the choices hold for the run, and nothing is reported', async ({ page }) => {
+  await page.addInitScript(() => {
+    for (const name of ['localStorage', 'sessionStorage']) {
+      Object.defineProperty(window, name, {
+        configurable: true,
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    }
+  });
+  await startApp(page);
+  await settle(page, 2000);
+  await settle(page);
+  await expect(page.getByRole('heading', { name: /Welcome to\s+Orvanta/ })).toBeVisible();
+  await page.getByRole('radio', { name: 'नेपाली' }).click();
+  await page.getByRole('radio', { name: 'अध्यारो थिम' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ne');
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(27, 27, 27)');
+  await tap(page, page.getByRole('button', { name: 'जारी राख्नुहोस्' }));
+  await expect(top(page).getByRole('heading', { name: 'आधारभूत जानकारी' })).toBeVisible();
+
+  await tap(page, (await openDrawer(page)).getByRole('button', { name: 'सेटिंग्स' }));
+  await expect(top(page).getByRole('button', { name: /^भाषा\s*नेपाली$/ })).toBeVisible();
+  const darkMode = top(page).getByRole('switch', { name: 'अँध्यारो मोड' });
+  await expect(darkMode).toBeChecked();
+  await darkMode.click();
+  await expect(darkMode).not.toBeChecked();
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(250, 250, 250)');
+  await back(page);
+  await tap(page, homeCard(page, /^ट्राफिक\s+संकेतहरू$/));
+  await expect(top(page).locator('.card-view')).toHaveCount(104);
+
+  // Nothing was kept: the next start is a first run again.
+  await page.reload();
+  await settle(page, 2000);
+  await settle(page);
+  await expect(page.getByRole('heading', { name: /Welcome to\s+Orvanta/ })).toBeVisible();
+});
+
+// ---------------------------------------------------------------------------------------------
+
+test.describe('offline after the first visit', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('every screen works from the worker, data files and pictures included', async ({ page, context }) => {
+    test.setTimeout(120_000);
+    await page.goto('/');
+    // The worker installs (and so has its precache complete) before it activates.
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      const worker = registration.active!;
+      if (worker.state !== 'activated') {
+        await new Promise<void>((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()));
+      }
+    });
+    const cached = await page.evaluate(() =>
+      Promise.all(
+        ['qna.json', 'category.json', 'traffic.json', 'vision_test.json', 'oss_licenses.json'].map(
+          async (file) => (await caches.match(`/assets/json/${file}`, { ignoreSearch: true })) !== undefined,
+        ),
+      ),
+    );
+    expect(cached).toEqual([true, true, true, true, true]);
+    // It takes over the page from the next load on.
+    await storePreferences(page, { isEnglish: true, isDarkMode: false });
+    await stopClock(page);
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    await context.setOffline(true);
+    const answered: { url: string; byWorker: boolean }[] = [];
+    page.on('response', (response) => answered.push({ url: response.url(), byWorker: response.fromServiceWorker() }));
+    await page.reload();
+    await walkEveryScreen(page, { language: 'en', dark: false, visit: async () => {} });
+    const files = answered.filter(({ url }) => /\/assets\/json\/(qna|category|traffic|vision_test)\.json$/.test(url));
+    expect(files.length).toBeGreaterThanOrEqual(4);
+    expect(answered.filter(({ byWorker }) => !byWorker)).toEqual([]);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+
+const kNepaliDark: StoredPreferences = { firstLaunch: false, isEnglish: false, isDarkMode: true };
+
+test('a reload in the middle of an exam starts cleanly at the splash, in the stored language and theme', async ({ page }) => {
+  await startAtHome(page, kNepaliDark);
+  await tap(page, homeCard(page, /^लिखित\s+परीक्षा$/));
+  await top(page).locator('.answer-row').nth(2).click();
+  await top(page).getByRole('button', { name: 'अर्को' }).click();
+  await expect(top(page).getByText('प्र. न. 2 / 20')).toBeVisible();
+  await settle(page, 60_000);
+
+  await page.reload();
+  await expect(page.getByRole('img', { name: 'Orvanta' })).toBeVisible();
+  await expect(page.locator('.route-page')).toHaveCount(1);
+  await expect(page.locator('.answer-row')).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ne');
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(27, 27, 27)');
+  await settle(page, 2000);
+  await settle(page);
+  await expect(top(page).getByRole('heading', { name: 'आधारभूत जानकारी' })).toBeVisible();
+  expect(
+    await page.evaluate(() => ['firstLaunch', 'isEnglish', 'isDarkMode'].map((k) => localStorage.getItem(`orvanta.${k}`))),
+  ).toEqual(['false', 'false', 'true']);
+
+  // A new exam starts from its first question with the full time.
+  await tap(page, homeCard(page, /^लिखित\s+परीक्षा$/));
+  await expect(top(page).getByText('प्र. न. 1 / 20')).toBeVisible();
+  await expect(top(page).getByRole('timer')).toHaveText('29 : 59');
+  await expect(top(page).locator('.answer-row[aria-pressed="true"]')).toHaveCount(0);
+});
+
+// ---------------------------------------------------------------------------------------------
+
+// 27 questions: more than each category's quota in 1 to 6. Every right answer reads "Right c.k"
+// and every other one "Wrong c.k...", so a run can choose how many it gets right.
+const kBank: unknown = JSON.parse(readFileSync(new URL('./fixtures/exam_bank.json', import.meta.url), 'utf8'));
+// Two of its questions have a picture; any picture of the bundle serves.
+const kSignPicture = fileURLToPath(new URL('../public/assets/images/logo.png', import.meta.url));
+
+/** Answers the twenty questions in the page itself, the first `right` of them rightly, and asks for the result. */
+function answerInPage(page: Page, right: number): Promise<void> {
+  return page.evaluate(async (rightCount) => {
+    // The clock is stopped, so changes are awaited through the document rather than timers.
+    const until = (done: () => boolean) =>
+      new Promise<void>((resolve) => {
+        if (done()) return resolve();
+        const observer = new MutationObserver(() => {
+          if (!done()) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+      });
+    const screen = () => [...document.querySelectorAll('.route-page:not([data-route-phase="exiting"])')].pop()!;
+    const counter = (q: number) => `Q. ${q} / 20`;
+    for (let q = 1; q <= 20; q++) {
+      await until(() => screen().textContent!.includes(counter(q)));
+      const rows = [...screen().querySelectorAll<HTMLElement>('.answer-row')];
+      rows.find((row) => row.textContent!.startsWith(q <= rightCount ? 'Right' : 'Wrong'))!.click();
+      await until(() => screen().querySelector('.answer-row[aria-pressed="true"]') !== null);
+      const label = q < 20 ? 'Next' : 'View Result';
+      [...screen().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent!.trim() === label)!.click();
+    }
+  }, right);
+}
+
+test('fifty exams in a row in one page keep their marks, counters and screens right', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.route('**/assets/json/qna.json', (route) => route.fulfill({ json: kBank }));
+  await page.route('**/assets/images/traffic_sign/fixture_sign.png', (route) => route.fulfill({ path: kSignPicture }));
+  await startAtHome(page);
+  await settle(page);
+  const kRuns = 50;
+  for (let run = 0; run < kRuns; run++) {
+    const right = run % 21;
+    await tap(page, homeCard(page, kExamCard));
+    await expect(page.locator('.route-page')).toHaveCount(1);
+    if (run < kRuns - 1) {
+      await answerInPage(page, right);
+    } else {
+      // The last run by taps, checking the counter and the highlight at every question.
+      for (let q = 1; q <= 20; q++) {
+        await expect(top(page).getByText(`Q. ${q} / 20`)).toBeVisible();
+        await expect(top(page).locator('.answer-row[aria-pressed="true"]')).toHaveCount(0);
+        const texts = await top(page).locator('.answer-row').allTextContents();
+        await top(page).locator('.answer-row').nth(texts.findIndex((t) => t.startsWith(q <= right ? 'Right' : 'Wrong'))).click();
+        await expect(top(page).locator('.answer-row[aria-pressed="true"]')).toHaveCount(1);
+        await top(page).getByRole('button', { name: q < 20 ? 'Next' : 'View Result', exact: true }).click();
+      }
+    }
+    await settle(page);
+    await expect(top(page).getByText(`Obtained Marks : ${right * 5}`)).toBeVisible();
+    await expect(top(page).getByText(`${right} / 20`, { exact: true })).toBeVisible();
+    await expect(page.locator('.route-page')).toHaveCount(1);
+    if (run === kRuns - 1) {
+      await expect(top(page).getByRole('img', { name: 'Answered correctly', exact: true })).toHaveCount(right);
+      await expect(top(page).getByRole('img', { name: 'Not answered correctly', exact: true })).toHaveCount(20 - right);
+    }
+    await back(page);
+    await expect(homeCard(page, kExamCard)).toBeVisible();
+    await expect(page.locator('.route-page')).toHaveCount(1);
+  }
+});
