@@ -23,12 +23,6 @@ const kKnownContrast: KnownViolation[] = [
   },
   {
     rule: 'color-contrast',
-    selector: '.review-panel .answer-row *',
-    colours: ({ background }) => background === kGreen || background === kRed,
-    why: "result review: the right answer's row is green and a wrong one red; the dark theme's white text reads 2.8:1 and 3.7:1 on them",
-  },
-  {
-    rule: 'color-contrast',
     selector: '.review-panel p',
     colours: ({ color }) => color === kBlue,
     why: 'result review: the "Ans" line under each question is in the blue 0xFF2196F3, 3.1:1 on the light card and 3.2:1 on the dark one',

@@ -86,6 +86,10 @@ describe('ResultViewScreen', () => {
     expect(rowColours(panels()[1])).toEqual([disabled, kGreen, disabled, kRed]);
     expect(rowColours(panels()[2])).toEqual([disabled, disabled, kGreen, disabled]);
     expect(rowColours(panels()[3])).toEqual([disabled, disabled, disabled, kGreen]);
+    // Text on the green and red rows is dark in either theme, so it reads on them.
+    const textColours = [...panels()[1].querySelectorAll<HTMLElement>('.answer-row')].map((r) => getComputedStyle(r).color);
+    expect(textColours[1]).toBe('rgba(0, 0, 0, 0.87)');
+    expect(textColours[3]).toBe('rgba(0, 0, 0, 0.87)');
     // A tap in the review changes nothing shown.
     await toggle(1);
     fireEvent.click(panels()[1].querySelectorAll('.answer-row')[0]);

@@ -1,7 +1,7 @@
 import { Box, Divider, ListItemButton, ListItemText, Typography } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import AccessAlarmOutlinedIcon from '@mui/icons-material/AccessAlarmOutlined';
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import type { QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
 import { useRead, useWatch } from '../../logic/provider_scope';
@@ -61,6 +61,13 @@ function isChosen(i: number, exam: AnswerRowState, position: number): boolean {
   return !exam.nextButtonDisabled && i === exam.selectedAnswerIndex;
 }
 
+const kMarkedRowColours = new Set([argb(kGreen), argb(kRed)]);
+
+/** A row's fill, with dark text on the review's green and red, where white would hardly read. */
+function rowStyle(fill: string): CSSProperties {
+  return kMarkedRowColours.has(fill) ? { backgroundColor: fill, color: 'rgba(0, 0, 0, 0.87)' } : { backgroundColor: fill };
+}
+
 function AnswersList({ question, position, theme }: { question: QnAModel; position: number; theme: Theme }) {
   const exam = useWatch(WrittenExamTestScreenProvider);
   // A question with fewer answers shows only the rows it has.
@@ -73,7 +80,7 @@ function AnswersList({ question, position, theme }: { question: QnAModel; positi
           className="answer-row"
           aria-pressed={isChosen(i, exam, position)}
           onClick={() => exam.onAnswerPressed(i)}
-          style={{ backgroundColor: tileColor(i, exam, question, position, theme) }}
+          style={rowStyle(tileColor(i, exam, question, position, theme))}
           sx={{
             borderRadius: '5px',
             mb: '10px',
