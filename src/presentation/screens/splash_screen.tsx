@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { AssetImages } from '../../data/services/asset_paths';
 import { kFirstLaunchKey, readData } from '../../data/services/storage_services';
-import { ZeroHeightAppBar } from '../controls/appbar';
+import { ZeroHeightAppBar } from '../controls/zero_height_appbar';
 import { AssetImage } from '../controls/asset_image';
 import { useMounted, useNavigator } from '../utils/navigator';
 
