@@ -6,7 +6,7 @@ import { LocaleProvider } from '../logic/providers/locale_provider';
 import { ThemeProvider } from '../logic/providers/theme_provider';
 import type { ChangeNotifier } from '../logic/providers/change_notifier';
 import { MyApp } from '../my_app';
-import { routes } from '../presentation/routes/routes';
+import { preloadAllRoutes, routes } from '../presentation/routes/routes';
 import { SlideRightRoute } from '../presentation/utils/page_transition';
 import type { NavigatorState } from '../presentation/utils/navigator';
 import { installFakePreferences, type FakePreferenceStore } from './fake_preferences';
@@ -51,6 +51,9 @@ export async function renderApp(screen: ReactNode | string, options: RenderAppOp
     await container.get(ThemeProvider).setTheme();
     await container.get(LocaleProvider).setLocale();
   });
+
+  // Screens in chunks of their own are fetched first, so that each draws in its first frame.
+  await preloadAllRoutes();
 
   let navigator!: NavigatorState;
   const initialRoute = typeof screen === 'string' ? screen : kTestRoute;
