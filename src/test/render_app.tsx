@@ -34,6 +34,10 @@ export interface RenderedApp extends RenderResult {
 
 const kTestRoute = '__screen_under_test__';
 
+// Screens kept in chunks of their own are loaded with this module (outside any test's time
+// limit), so that each draws in its first frame as when the app has fetched them ahead.
+await preloadAllRoutes();
+
 /**
  * Renders the whole app (providers, theme, texts, navigator) with `screen` as its first
  * route; a route name opens that route of the app's table instead.
@@ -51,9 +55,6 @@ export async function renderApp(screen: ReactNode | string, options: RenderAppOp
     await container.get(ThemeProvider).setTheme();
     await container.get(LocaleProvider).setLocale();
   });
-
-  // Screens in chunks of their own are fetched first, so that each draws in its first frame.
-  await preloadAllRoutes();
 
   let navigator!: NavigatorState;
   const initialRoute = typeof screen === 'string' ? screen : kTestRoute;
