@@ -15,7 +15,7 @@ export function inlineEntryCss(): Plugin {
         return html.replace(kStylesheetLink, (link, fileName: string) => {
           const asset = bundle[fileName];
           if (!asset || asset.type !== 'asset') return link;
-          delete bundle[fileName];
+          // The file stays: chunks loaded later list it among their dependencies and fetch it.
           return `<style>${String(asset.source)}</style>`;
         });
       },
