@@ -248,7 +248,7 @@ async function studyAids(page: Page, origin: string, samples: Samples): Promise<
   await page.goBack();
   await page.waitForTimeout(700);
   await button(page, 'Question Answers').tap();
-  const firstCategory = topRoute(page).locator('.MuiButtonBase-root:not(header *)').first();
+  const firstCategory = topRoute(page).getByRole('button', { name: /सवारी चलाउने/ });
   await firstCategory.waitFor();
   await page.waitForTimeout(700);
   const listed = await timeTap(page, { kind: 'questionList' }, () => firstCategory.tap());

@@ -1,5 +1,6 @@
 // One Lighthouse run (its default mobile settings and simulated throttling) of a page on the
-// loopback server, in the system's Chromium started for it.
+// loopback server, in the system's Chromium started for it (without its sandbox, which a root
+// user cannot have; the page is the app's own).
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { kQuietChromiumArgs } from '../../e2e/chromium';
@@ -13,7 +14,7 @@ export interface LighthouseScores {
 }
 
 export async function runLighthouse(url: string, chromePath: string): Promise<LighthouseScores> {
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', ...kQuietChromiumArgs] });
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', ...kQuietChromiumArgs] });
   try {
     const result = await lighthouse(url, {
       port: chrome.port,

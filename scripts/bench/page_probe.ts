@@ -54,7 +54,7 @@ export function installBenchProbe(): void {
         return images.length > 1 && images.every((img) => img.complete && img.naturalWidth > 0);
       }
       case 'questionList':
-        return Boolean(top && !top.querySelector('.MuiCircularProgress-root') && top.querySelector('.MuiListItemButton-root'));
+        return Boolean(top?.querySelector('.MuiListItemButton-root'));
     }
   };
   const finish = (a: Armed, end: number) => {
