@@ -215,29 +215,56 @@ async function examRun(page: Page, origin: string, samples: Samples, bank: 'ship
   add(samples, 'result.panel', await timeTap(page, { kind: 'mutation' }, () => panel.tap()));
 }
 
-/** Frames missed while one page slides in (or out): gaps between frames longer than one frame. */
+/** Frames missed in a run of frame times: gaps longer than one frame, within [from, to]. */
 function droppedFrames(times: number[], from: number, to: number): number {
   let dropped = 0;
   for (let i = 1; i < times.length; i++) {
-    if (times[i] < from || times[i - 1] > to) continue;
-    dropped += Math.max(0, Math.round((times[i] - times[i - 1]) / kFrameMs) - 1);
+    if (times[i] <= from || times[i - 1] >= to) continue;
+    dropped += Math.max(0, Math.round((Math.min(times[i], to) - Math.max(times[i - 1], from)) / kFrameMs) - 1);
   }
   return dropped;
 }
 
+const kFrameTraceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'benchmark', 'cc'];
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  args?: { data?: { displayName?: string; type?: string } };
+}
+
+/**
+ * One page slide, from the frames the compositor put on screen: the slide is a transform
+ * animation, which the compositor runs even while the main thread is busy drawing the new page.
+ * Gives the wait from the tap to the slide's first frame and the frames missed in its 300 ms.
+ */
+function slideFrames(events: TraceEvent[], animation: string, cause: string[]): { delay: number; dropped: number } | undefined {
+  const input = events.find((e) => e.name === 'EventDispatch' && cause.includes(e.args?.data?.type ?? ''));
+  const begin = events.find((e) => e.name === 'Animation' && e.ph === 'b' && e.args?.data?.displayName === animation);
+  if (!begin || (cause.length > 0 && !input)) return undefined;
+  const shown = events
+    .filter((e) => e.name === 'Display::FrameDisplayed' && e.ts >= begin.ts)
+    .map((e) => (e.ts - begin.ts) / 1000)
+    .sort((a, b) => a - b);
+  if (shown.length === 0) return undefined;
+  return { delay: shown[0] + (input ? (begin.ts - input.ts) / 1000 : 0), dropped: droppedFrames(shown, shown[0], shown[0] + 300) };
+}
+
 async function slides(page: Page, origin: string, samples: Samples): Promise<void> {
   await openHome(page, origin);
+  const browser = page.context().browser()!;
   for (const name of ['License Steps', 'Required Documents', 'Trial Information', 'Question Answers', 'Traffic Signs', 'Color Vision Test']) {
     for (const direction of ['in', 'out'] as const) {
-      const recording = page.evaluate(() => (window as unknown as { __bench: { frames(ms: number): Promise<number[]> } }).__bench.frames(600));
-      const startedAt = await page.evaluate(() => performance.now() + 16);
+      await browser.startTracing(page, { categories: kFrameTraceCategories });
       if (direction === 'in') await button(page, name).tap();
       else await page.goBack();
-      const frames = await recording;
-      // The slide starts with the first frame after the tap and lasts 300 ms.
-      const first = frames.find((t) => t >= startedAt) ?? startedAt;
-      add(samples, 'slide.dropped', droppedFrames(frames, first, first + 300));
-      await page.waitForTimeout(700);
+      await page.waitForTimeout(900);
+      const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents as TraceEvent[];
+      const slide = slideFrames(events, `orvanta-slide-${direction}`, direction === 'in' ? ['touchstart', 'pointerdown'] : []);
+      if (!slide) throw new Error(`no slide ${direction} seen for ${name}`);
+      add(samples, `slide.${direction}.dropped`, slide.dropped);
+      if (direction === 'in') add(samples, 'slide.in.delay', slide.delay);
     }
   }
 }
@@ -293,6 +320,8 @@ async function installGeneratedBank(page: Page): Promise<void> {
     return count;
   }, body);
   if (replaced === 0) throw new Error('the question file is not in the precache');
+  const served = await page.evaluate(async () => (await (await fetch('/assets/json/qna.json')).json()).length);
+  if (served !== 10_000) throw new Error(`the app is served ${served} questions, not the generated 10,000`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -332,7 +361,9 @@ function rows(s: Samples, scores: LighthouseScores[]): Row[] {
   row('5. Next -> next question painted', 'tap.next', ms, 'p95 < 50 ms', true);
   row('6. View Result -> result view painted', 'result.view', ms, undefined, true);
   row('6. review panel tap -> next paint', 'result.panel', ms, undefined, true);
-  row('7. frames dropped in a 300 ms slide', 'slide.dropped', (v) => String(v), '<= 2', true);
+  row('7. card tap -> first frame of its slide', 'slide.in.delay', ms, undefined, true);
+  row('7. frames dropped while a screen slides in (300 ms)', 'slide.in.dropped', (v) => String(v), '<= 2', true);
+  row('7. frames dropped while a screen slides out (300 ms)', 'slide.out.dropped', (v) => String(v), '<= 2', true);
   row('8. traffic-sign grid fully painted', 'signs.grid', ms, undefined, true);
   row('8. category first page painted, beyond its 1200 ms', 'qa.page', ms, undefined, true);
   row('9. JS heap after 1 exam', 'heap.after1', mb);
