@@ -4,8 +4,10 @@ import { appProviderContainer } from './app_providers';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { ProviderScope } from './logic/provider_scope';
 import { MyApp } from './my_app';
+import { whenIdle } from './platform/idle';
 import { systemChrome } from './platform/system_chrome';
 import { appTelemetry, type FirebaseOptions } from './platform/telemetry';
+import { preloadStartRoutes } from './presentation/routes/routes';
 import { kStatusBarColor } from './presentation/theme/colors';
 
 /** Starts the app in `container`: telemetry, the system's look, then the interface. */
@@ -39,4 +41,6 @@ export async function main(
       </ProviderScope>
     </StrictMode>,
   );
+  // The splash shows for two seconds: time enough to fetch the screen it leads to.
+  whenIdle(() => void preloadStartRoutes(), { timeoutMs: 300 });
 }

@@ -6,7 +6,7 @@ import { LocaleProvider } from '../logic/providers/locale_provider';
 import { ThemeProvider } from '../logic/providers/theme_provider';
 import type { ChangeNotifier } from '../logic/providers/change_notifier';
 import { MyApp } from '../my_app';
-import { routes } from '../presentation/routes/routes';
+import { preloadAllRoutes, routes } from '../presentation/routes/routes';
 import { SlideRightRoute } from '../presentation/utils/page_transition';
 import type { NavigatorState } from '../presentation/utils/navigator';
 import { installFakePreferences, type FakePreferenceStore } from './fake_preferences';
@@ -33,6 +33,10 @@ export interface RenderedApp extends RenderResult {
 }
 
 const kTestRoute = '__screen_under_test__';
+
+// Screens kept in chunks of their own are loaded with this module (outside any test's time
+// limit), so that each draws in its first frame as when the app has fetched them ahead.
+await preloadAllRoutes();
 
 /**
  * Renders the whole app (providers, theme, texts, navigator) with `screen` as its first

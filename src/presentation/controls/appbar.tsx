@@ -1,4 +1,4 @@
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useBuildContext } from '../utils/build_context';
@@ -64,7 +64,6 @@ export function MyAppBar({ title, showLeading }: MyAppBarProps) {
   );
 }
 
-/** An app bar of no height: only the strip behind the status bar takes an app bar's colour. */
-export function ZeroHeightAppBar() {
-  return <Box sx={{ height: 'env(safe-area-inset-top)', bgcolor: 'primary.main', flexShrink: 0 }} />;
-}
+// In a module of its own, so that the splash screen (bundled with the shell) does not bring the
+// full app bar, its buttons and the drawer into the first download.
+export { ZeroHeightAppBar } from './zero_height_appbar';

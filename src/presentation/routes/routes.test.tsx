@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { isValidElement } from 'react';
-import { kRouteTable, routes } from './routes';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { isValidElement, type ComponentType } from 'react';
+import { kRouteTable, preloadAllRoutes, routes } from './routes';
+import type { LazyScreen } from './lazy_screen';
 import { SplashScreen } from '../screens/splash_screen';
 import { HomeScreen } from '../screens/home_screen';
 import { WrittenExamTest } from '../screens/written_exam_test_screen';
@@ -12,10 +13,14 @@ function screenOf(name: string) {
   expect(route).toBeInstanceOf(SlideRightRoute);
   const screen = route.build();
   if (!isValidElement(screen)) throw new Error('not an element');
-  return screen.type;
+  const type = screen.type as ComponentType | LazyScreen;
+  // A screen in a chunk of its own stands for the screen it has loaded.
+  return 'preload' in type ? type.loadedScreen : type;
 }
 
 describe('routes', () => {
+  beforeAll(() => preloadAllRoutes());
+
   it('holds the seventeen names in order', () => {
     expect(kRouteTable.map(([name]) => name)).toEqual([
       '/', '/initialSettings', '/settings', '/home', '/wet', '/cvt', '/ls', '/rp', '/rd', '/ti', '/qa', '/ts', '/il', '/faq', '/lps', '/of', '/dotm',

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { whenIdle } from '../../platform/idle';
 import { AssetImages } from '../../data/services/asset_paths';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { MyAppBar } from '../controls/appbar';
@@ -8,6 +9,7 @@ import { Scaffold } from '../controls/scaffold';
 import { SideMenu } from '../controls/side_menu';
 import { useBuildContext, type BuildContext } from '../utils/build_context';
 import { UIParameters } from '../theme/uiparameters';
+import { preloadRoutes } from '../routes/routes';
 
 interface HomeCard {
   label: (t: AppLocalizations) => string;
@@ -61,6 +63,13 @@ export const kSections: HomeSection[] = [
   },
 ];
 
+/** Every screen this one opens: its cards (exam first, the likeliest) and the drawer's settings. */
+export const kHomeDestinations: readonly string[] = [
+  ...kTopRow.map((card) => card.route),
+  ...kSections.flatMap((section) => section.cards.map((card) => card.route)),
+  '/settings',
+];
+
 function open(context: BuildContext, card: HomeCard): void {
   if (card.replacesHome) void context.navigator.pushReplacementNamed(card.route);
   else void context.navigator.pushNamed(card.route);
@@ -86,6 +95,8 @@ export function HomeScreen() {
   const context = useBuildContext();
   const { t } = context;
   const topCardWidth = (UIParameters.getWidth(context) - 70) / 2;
+  // Fetch the destinations' code while the user looks, so that no slide waits for the network.
+  useEffect(() => whenIdle(() => void preloadRoutes(kHomeDestinations)), []);
   return (
     <Scaffold appBar={<MyAppBar title={t.app_name} showLeading />} drawer={<SideMenu />}>
       {/* A flex column, so that the gaps above and below each item add up instead of collapsing into one. */}

@@ -2,7 +2,8 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { AssetImages } from '../../data/services/asset_paths';
 import { kFirstLaunchKey, readData } from '../../data/services/storage_services';
-import { ZeroHeightAppBar } from '../controls/appbar';
+import { markTiming } from '../../platform/timing_mark';
+import { ZeroHeightAppBar } from '../controls/zero_height_appbar';
 import { AssetImage } from '../controls/asset_image';
 import { useMounted, useNavigator } from '../utils/navigator';
 
@@ -16,6 +17,7 @@ export function SplashScreen() {
 
   useEffect(() => {
     const timer = setTimeout(async () => {
+      markTiming('splash-timer-fired');
       const firstLaunch = (await readData(kFirstLaunchKey)) ?? true;
       if (mounted()) navigator.pushReplacementNamed(firstLaunch ? '/initialSettings' : '/home');
     }, kSplashMs);

@@ -1,0 +1,74 @@
+// Size budgets of the production build in dist/ (built by `npm run build` before the journeys).
+import { readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { expect, test } from '@playwright/test';
+
+const kDist = path.resolve('dist');
+/** What the app needs to take over the splash: the entry chunk and its static imports, gzipped. */
+const kStartJsBudget = 150_000;
+/** Everything the service worker downloads on the first visit, as stored (uncompressed). */
+const kPrecacheBudget = 3_500_000;
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+}
+
+function buildManifest(): Record<string, ManifestChunk> {
+  return JSON.parse(readFileSync(path.join(kDist, '.vite/manifest.json'), 'utf8'));
+}
+
+/** The entry chunk and every chunk it imports statically, directly or not. */
+function startChunks(manifest: Record<string, ManifestChunk>): ManifestChunk[] {
+  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  if (!entryKey) throw new Error('no entry chunk in the build manifest');
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    for (const imported of manifest[key].imports ?? []) visit(imported);
+  };
+  visit(entryKey);
+  return [...seen].map((key) => manifest[key]);
+}
+
+const gzipSize = (file: string) => gzipSync(readFileSync(path.join(kDist, file))).length;
+
+function precachedFiles(): string[] {
+  const worker = readFileSync(path.join(kDist, 'sw.js'), 'utf8');
+  return [...worker.matchAll(/\burl:"([^"]+)"/g)].map((m) => m[1]);
+}
+
+test.describe('budgets of the production build', () => {
+  test(`the code that takes over the splash is at most ${kStartJsBudget / 1000} kB gzipped`, () => {
+    const chunks = startChunks(buildManifest());
+    const sizes = chunks.map((chunk) => ({ file: chunk.file, gzip: gzipSize(chunk.file) }));
+    const total = sizes.reduce((sum, s) => sum + s.gzip, 0);
+    test.info().annotations.push({ type: 'start JavaScript (gzip)', description: `${total} bytes: ${JSON.stringify(sizes)}` });
+    expect(total).toBeLessThanOrEqual(kStartJsBudget);
+  });
+
+  test('screens other than the splash stay out of the start-up code', () => {
+    const manifest = buildManifest();
+    const start = startChunks(manifest);
+    expect(start.filter((chunk) => chunk.isDynamicEntry).map((chunk) => chunk.src)).toEqual([]);
+    const lazyScreens = Object.values(manifest)
+      .filter((chunk) => chunk.isDynamicEntry)
+      .map((chunk) => chunk.src);
+    for (const screen of ['home_screen', 'settings_screen', 'registration_process_screen', 'faq_screen', 'important_lesson_screen', 'license_page']) {
+      expect(lazyScreens).toContain(`src/presentation/screens/${screen}.tsx`);
+    }
+  });
+
+  test(`everything the service worker precaches is at most ${kPrecacheBudget / 1e6} MB`, () => {
+    const files = precachedFiles();
+    expect(files.length).toBeGreaterThan(0);
+    const total = files.reduce((sum, file) => sum + statSync(path.join(kDist, file)).size, 0);
+    test.info().annotations.push({ type: 'precache', description: `${files.length} files, ${total} bytes` });
+    expect(total).toBeLessThanOrEqual(kPrecacheBudget);
+  });
+});
