@@ -61,3 +61,15 @@ export function useWatch<T extends ChangeNotifier>(type: HolderType<T>): T {
   );
   return holder;
 }
+
+/**
+ * Looks a holder up and rebuilds the caller only when `select` gives a different value after a
+ * notification. `select` must return a primitive or a value it keeps, not a new object each time.
+ */
+export function useSelect<T extends ChangeNotifier, S>(type: HolderType<T>, select: (holder: T) => S): S {
+  const holder = useRead(type);
+  return useSyncExternalStore(
+    (onChange) => holder.addListener(onChange),
+    () => select(holder),
+  );
+}

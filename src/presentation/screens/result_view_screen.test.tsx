@@ -33,6 +33,12 @@ async function toggle(i: number) {
   await settle(700);
 }
 
+/** Opens panel i (its answers are drawn only while it is open), then reads its rows' colours. */
+async function openedRowColours(i: number): Promise<string[]> {
+  if (header(i).getAttribute('aria-expanded') !== 'true') await toggle(i);
+  return rowColours(panels()[i]);
+}
+
 function openPanels(): number[] {
   return panels().flatMap((_, i) => (header(i).getAttribute('aria-expanded') === 'true' ? [i] : []));
 }
@@ -82,16 +88,15 @@ describe('ResultViewScreen', () => {
     const app = await openExam({ dark });
     // Question 2's right answer is row 1; row 3 is tapped. Question 3 is right, question 4 left blank.
     await playThrough(app, (i) => [right(0), 3, right(2), null][i] ?? null);
-    expect(rowColours(panels()[0])).toEqual([kGreen, disabled, disabled, disabled]);
-    expect(rowColours(panels()[1])).toEqual([disabled, kGreen, disabled, kRed]);
-    expect(rowColours(panels()[2])).toEqual([disabled, disabled, kGreen, disabled]);
-    expect(rowColours(panels()[3])).toEqual([disabled, disabled, disabled, kGreen]);
+    expect(await openedRowColours(0)).toEqual([kGreen, disabled, disabled, disabled]);
+    expect(await openedRowColours(2)).toEqual([disabled, disabled, kGreen, disabled]);
+    expect(await openedRowColours(3)).toEqual([disabled, disabled, disabled, kGreen]);
+    expect(await openedRowColours(1)).toEqual([disabled, kGreen, disabled, kRed]);
     // Text on the green and red rows is dark in either theme, so it reads on them.
     const textColours = [...panels()[1].querySelectorAll<HTMLElement>('.answer-row')].map((r) => getComputedStyle(r).color);
     expect(textColours[1]).toBe('rgba(0, 0, 0, 0.87)');
     expect(textColours[3]).toBe('rgba(0, 0, 0, 0.87)');
     // A tap in the review changes nothing shown.
-    await toggle(1);
     fireEvent.click(panels()[1].querySelectorAll('.answer-row')[0]);
     await settle(50);
     expect(rowColours(panels()[1])).toEqual([disabled, kGreen, disabled, kRed]);
@@ -101,6 +106,7 @@ describe('ResultViewScreen', () => {
   it('marks the recorded answer as the pressed row of the review', async () => {
     const app = await openExam();
     await playThrough(app, (i) => (i === 1 ? 3 : null));
+    await toggle(1);
     const pressed = [...panels()[1].querySelectorAll('.answer-row')].map((r) => r.getAttribute('aria-pressed'));
     expect(pressed).toEqual(['false', 'false', 'false', 'true']);
   });
@@ -158,7 +164,7 @@ describe('ResultViewScreen', () => {
     const app = await openExam({ questions });
     await playThrough(app, (i) => (i < 2 ? 0 : null));
     expect(within(panels()[0]).getByText('Ans :', { normalizer: (s) => s.trim() })).toBeInTheDocument();
-    expect(rowColours(panels()[0])).toEqual([kRed, kLight.disabled, kLight.disabled, kLight.disabled]);
+    expect(await openedRowColours(0)).toEqual([kRed, kLight.disabled, kLight.disabled, kLight.disabled]);
     expect(within(panels()[1]).getByText('Ans :', { normalizer: (s) => s.trim() })).toBeInTheDocument();
     expect(screen.getByText('Obtained Marks : 0')).toBeInTheDocument();
   });

@@ -3,7 +3,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import type { QnAModel } from '../../data/models/qna_model';
-import { useWatch } from '../../logic/provider_scope';
+import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
 import {
   kMarksPerAnswer,
   kNoAnswer,
@@ -53,18 +53,21 @@ function ScoreCard({ timeTaken }: { timeTaken: number }) {
 function ReviewPanel({ index, question }: { index: number; question: QnAModel }) {
   const context = useBuildContext();
   const labels = useA11yLabels();
-  const exam = useWatch(WrittenExamTestScreenProvider);
+  // A panel follows only whether it is the open one, so opening a panel redraws two of them.
+  const exam = useRead(WrittenExamTestScreenProvider);
+  const expanded = useSelect(WrittenExamTestScreenProvider, (e) => e.expandedIndex === index);
   const right = exam.rightlyAnsweredQuestions.includes(index);
   const recorded = exam.selectedAnswers[index] ?? kNoAnswer;
   return (
     <Accordion
       className="review-panel"
-      expanded={exam.expandedIndex === index}
+      expanded={expanded}
       onChange={() => exam.setExpandedIndex(index)}
       elevation={0}
       disableGutters
       square
-      slotProps={{ transition: { timeout: kPanelAnimationMs } }}
+      // A closed panel's answers are drawn when it opens, so the review draws twenty headers at first.
+      slotProps={{ transition: { timeout: kPanelAnimationMs, unmountOnExit: true } }}
       sx={{ bgcolor: 'transparent', backgroundImage: 'none' }}
     >
       <AccordionSummary

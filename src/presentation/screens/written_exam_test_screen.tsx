@@ -4,7 +4,7 @@ import AccessAlarmOutlinedIcon from '@mui/icons-material/AccessAlarmOutlined';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import type { QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
-import { useRead, useWatch } from '../../logic/provider_scope';
+import { useRead, useSelect } from '../../logic/provider_scope';
 import {
   kExamLength,
   QuizState,
@@ -68,28 +68,48 @@ function rowStyle(fill: string): CSSProperties {
   return kMarkedRowColours.has(fill) ? { backgroundColor: fill, color: 'rgba(0, 0, 0, 0.87)' } : { backgroundColor: fill };
 }
 
+interface AnswerRowProps {
+  index: number;
+  answer: string;
+  question: QnAModel;
+  position: number;
+  theme: Theme;
+}
+
+/** One answer row; it follows only its own colour and mark, so a tap redraws the rows it changes. */
+function AnswerRow({ index, answer, question, position, theme }: AnswerRowProps) {
+  const exam = useRead(WrittenExamTestScreenProvider);
+  const fill = useSelect(WrittenExamTestScreenProvider, (e) => tileColor(index, e, question, position, theme));
+  const chosen = useSelect(WrittenExamTestScreenProvider, (e) => isChosen(index, e, position));
+  return (
+    <ListItemButton
+      className="answer-row"
+      // The row's own highlight answers the tap; a ripple on top only costs frames on slow phones.
+      disableRipple
+      aria-pressed={chosen}
+      onClick={() => exam.onAnswerPressed(index)}
+      style={rowStyle(fill)}
+      sx={{
+        borderRadius: '5px',
+        mb: '10px',
+        minHeight: 48,
+        '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 1 },
+      }}
+    >
+      <ListItemText primary={answer} slotProps={{ primary: { sx: kAnswerTextSx } }} />
+    </ListItemButton>
+  );
+}
+
+const kAnswerTextSx = { fontSize: 16 } as const;
+
 function AnswersList({ question, position, theme }: { question: QnAModel; position: number; theme: Theme }) {
-  const exam = useWatch(WrittenExamTestScreenProvider);
   // A question with fewer answers shows only the rows it has.
   const answers = question.answers.slice(0, kAnswersShown);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {answers.map((answer, i) => (
-        <ListItemButton
-          key={i}
-          className="answer-row"
-          aria-pressed={isChosen(i, exam, position)}
-          onClick={() => exam.onAnswerPressed(i)}
-          style={rowStyle(tileColor(i, exam, question, position, theme))}
-          sx={{
-            borderRadius: '5px',
-            mb: '10px',
-            minHeight: 48,
-            '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 1 },
-          }}
-        >
-          <ListItemText primary={answer} slotProps={{ primary: { sx: { fontSize: 16 } } }} />
-        </ListItemButton>
+        <AnswerRow key={i} index={i} answer={answer} question={question} position={position} theme={theme} />
       ))}
     </Box>
   );
@@ -142,7 +162,12 @@ interface ExamPageProps {
 function ExamPage({ countdown, onViewResult }: ExamPageProps) {
   const context = useBuildContext();
   const { t } = context;
-  const exam = useWatch(WrittenExamTestScreenProvider);
+  const exam = useRead(WrittenExamTestScreenProvider);
+  // The page follows the run's phase, its set and the question on display; an answer tap only
+  // redraws the rows it recolours.
+  useSelect(WrittenExamTestScreenProvider, (e) => e.quizState);
+  useSelect(WrittenExamTestScreenProvider, (e) => e.questions);
+  useSelect(WrittenExamTestScreenProvider, (e) => e.currentQuestionIndex);
   // Pages move only by the program; every page shows the question on display.
   const [page, setPage] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
