@@ -14,7 +14,9 @@ export interface LighthouseScores {
 }
 
 export async function runLighthouse(url: string, chromePath: string): Promise<LighthouseScores> {
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', ...kQuietChromiumArgs] });
+  // Chromium refuses to start as root with its sandbox on; for everyone else the sandbox stays.
+  const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', ...sandbox, ...kQuietChromiumArgs] });
   try {
     const result = await lighthouse(url, {
       port: chrome.port,

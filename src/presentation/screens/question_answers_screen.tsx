@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useState } from 'react';
 import type { CategoryModel } from '../../data/models/category_model';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
@@ -12,7 +11,8 @@ import { UIParameters } from '../theme/uiparameters';
 import { SlideRightRoute } from '../utils/page_transition';
 import { oneLine, useBuildContext, type BuildContext } from '../utils/build_context';
 import { QACalled } from './qa_called_screen';
-import { LoadingIndicator } from '../controls/loading_indicator';
+import { CenteredLoadingIndicator } from '../controls/loading_indicator';
+import { PictureGrid } from '../controls/picture_grid';
 
 /** A category card's label: its name, a blank line, then how many questions it has and how many are asked. */
 export function categoryLabel(category: CategoryModel, t: AppLocalizations): string {
@@ -31,30 +31,22 @@ function openCategory(context: BuildContext, provider: QAScreenProvider, positio
 function CategoryGrid() {
   const context = useBuildContext();
   const provider = useWatch(QAScreenProvider);
-  if (provider.categoryState !== CategoryState.loaded) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <LoadingIndicator />
-      </Box>
-    );
-  }
+  if (provider.categoryState !== CategoryState.loaded) return <CenteredLoadingIndicator />;
   const height = UIParameters.getWidth(context) / 2 - 45;
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '15px', p: '15px' }}>
-      {provider.categories.map((category, p) => (
-        <Box key={p} sx={{ aspectRatio: '1 / 1', minWidth: 0 }}>
-          {cardView(
-            context,
-            categoryImagePath(category.id),
-            () => openCategory(context, provider, p, category),
-            categoryLabel(category, context.t),
-            height,
-            undefined,
-            { fillParent: true },
-          )}
-        </Box>
-      ))}
-    </Box>
+    <PictureGrid
+      cells={provider.categories.map((category, p) =>
+        cardView(
+          context,
+          categoryImagePath(category.id),
+          () => openCategory(context, provider, p, category),
+          categoryLabel(category, context.t),
+          height,
+          undefined,
+          { fillParent: true },
+        ),
+      )}
+    />
   );
 }
 

@@ -22,7 +22,7 @@ import { useBuildContext } from '../utils/build_context';
 import { SlideRightRoute } from '../utils/page_transition';
 import { DisplayPage } from './display_page';
 import { languageDialogRoute } from './settings_language_dialog';
-import { LoadingIndicator } from '../controls/loading_indicator';
+import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 
 /** Opens the developer's page: in the store application if the device has it, else on the store's website. */
 export async function launchDeveloperPage(): Promise<void> {
@@ -114,11 +114,7 @@ function SettingsList() {
   const { t, navigator } = context;
 
   if (settings.settingsState !== SettingsState.loaded) {
-    return (
-      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <LoadingIndicator />
-      </Box>
-    );
+    return <CenteredLoadingIndicator />;
   }
 
   const toggleDarkMode = () => {

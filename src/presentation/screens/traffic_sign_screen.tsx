@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useState } from 'react';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
 import { useRead, useWatch } from '../../logic/provider_scope';
@@ -8,17 +7,8 @@ import { cardView } from '../controls/cardview';
 import { Scaffold } from '../controls/scaffold';
 import { UIParameters } from '../theme/uiparameters';
 import { useBuildContext, oneLine } from '../utils/build_context';
-import { LoadingIndicator } from '../controls/loading_indicator';
-
-/** Two square cells a row, 15 apart, inset 15; the grid grows with its rows and scrolls with the page. */
-const kPictureGridSx = {
-  display: 'grid',
-  gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-  gap: '15px',
-  p: '15px',
-} as const;
-
-const kSquareCell = { aspectRatio: '1 / 1', minWidth: 0 } as const;
+import { CenteredLoadingIndicator } from '../controls/loading_indicator';
+import { PictureGrid } from '../controls/picture_grid';
 
 // Looking only: a tap shows the card's ripple and nothing else.
 const doNothing = () => {};
@@ -26,22 +16,14 @@ const doNothing = () => {};
 function SignView() {
   const context = useBuildContext();
   const provider = useWatch(TrafficSignsProvider);
-  if (provider.tsState !== TSState.loaded) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <LoadingIndicator />
-      </Box>
-    );
-  }
+  if (provider.tsState !== TSState.loaded) return <CenteredLoadingIndicator />;
   const height = UIParameters.getWidth(context) / 2 - 45;
   return (
-    <Box sx={kPictureGridSx}>
-      {provider.trafficSigns.map((sign, i) => (
-        <Box key={i} sx={kSquareCell}>
-          {cardView(context, trafficSignImagePath(sign.image ?? ''), doNothing, sign.name ?? '', height, undefined, { fillParent: true })}
-        </Box>
-      ))}
-    </Box>
+    <PictureGrid
+      cells={provider.trafficSigns.map((sign) =>
+        cardView(context, trafficSignImagePath(sign.image ?? ''), doNothing, sign.name ?? '', height, undefined, { fillParent: true }),
+      )}
+    />
   );
 }
 

@@ -22,7 +22,7 @@ import { useBuildContext, type BuildContext } from '../utils/build_context';
 import { useBackHandler } from '../utils/navigator';
 import { SlideRightRoute } from '../utils/page_transition';
 import { ResultViewScreen } from './result_view_screen';
-import { LoadingIndicator } from '../controls/loading_indicator';
+import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 
 /** Time allowed for one exam. */
 export const kExamMinutes = 30;
@@ -182,11 +182,7 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
 
   if (exam.quizState === QuizState.loading || exam.questions.length === 0) {
     // An empty draw is as good as a failed one: nothing can be asked, so the indicator stays.
-    return (
-      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <LoadingIndicator />
-      </Box>
-    );
+    return <CenteredLoadingIndicator />;
   }
 
   // A short draw ends at its last question.
