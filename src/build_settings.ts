@@ -29,6 +29,14 @@ export function storeDetailsPageUrl(): string {
   return url.toString();
 }
 
+/** The developer's page: the store application's link, and the store website's page. */
+export function storeDeveloperPages(): { storeAppLink: string; storeWebPage: string } {
+  const name = kBuildSettings.developerStoreName;
+  const webPage = new URL(`https://${kBuildSettings.storeHost}/store/apps/developer`);
+  webPage.searchParams.set('id', name);
+  return { storeAppLink: `market://dev?id=${encodeURIComponent(name)}`, storeWebPage: webPage.toString() };
+}
+
 /** The store application's link to the app's listing. */
 export function storeAppDetailsLink(): string {
   return `market://details?id=${encodeURIComponent(kBuildSettings.applicationId)}`;

@@ -8,7 +8,7 @@ import NotesIcon from '@mui/icons-material/Notes';
 import PersonIcon from '@mui/icons-material/Person';
 import PrivacyTipOutlinedIcon from '@mui/icons-material/PrivacyTipOutlined';
 import { useEffect, useId, type ReactNode } from 'react';
-import { kBuildSettings } from '../../build_settings';
+import { storeDeveloperPages } from '../../build_settings';
 import { kDisclaimer, kPrivacyPolicy, kTermsAndConditions } from '../../data/content/legal_documents';
 import { useRead, useWatch } from '../../logic/provider_scope';
 import { LocaleProvider } from '../../logic/providers/locale_provider';
@@ -26,15 +26,12 @@ import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 
 /** Opens the developer's page: in the store application if the device has it, else on the store's website. */
 export async function launchDeveloperPage(): Promise<void> {
-  const name = kBuildSettings.developerStoreName;
-  const storeLink = `market://dev?id=${encodeURIComponent(name)}`;
-  const webPage = new URL(`https://${kBuildSettings.storeHost}/store/apps/developer`);
-  webPage.searchParams.set('id', name);
+  const { storeAppLink, storeWebPage } = storeDeveloperPages();
   const launcher = urlLauncher();
-  if (await launcher.canLaunch(storeLink)) {
-    await launcher.launch(storeLink);
-  } else if (await launcher.canLaunch(webPage.toString())) {
-    await launcher.launch(webPage.toString());
+  if (await launcher.canLaunch(storeAppLink)) {
+    await launcher.launch(storeAppLink);
+  } else if (await launcher.canLaunch(storeWebPage)) {
+    await launcher.launch(storeWebPage);
   } else {
     throw new Error('Could not launchUrl');
   }

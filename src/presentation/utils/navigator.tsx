@@ -264,10 +264,11 @@ export function Navigator({ initialRoute, onGenerateRoute, onCreated }: Navigato
   );
 
   useEffect(() => systemBack().listen(() => navigator.maybePop()), [navigator]);
+  // Armed when the app starts wanting the back key; a key it takes re-arms the guard itself.
   const wantsBackKey = navigator.wantsBackKey;
   useEffect(() => {
     if (wantsBackKey) systemBack().arm();
-  });
+  }, [wantsBackKey]);
 
   const entries = navigator.entries;
   const covered = coveredFlags(entries);
