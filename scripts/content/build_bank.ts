@@ -10,10 +10,14 @@ import { kCategoryQuota } from '../../src/data/services/qna_services';
 
 /** A question as written in a category source file (no "category" key). */
 export interface SourceQuestion {
+  /** Permanent id (see question_ids.ts). */
+  id?: string;
   question: string;
   answers: string[];
   correctAnswer: number;
   image?: string;
+  /** Why the right answer is right, in Nepali. */
+  explanation?: string;
 }
 
 export interface SourceCategory {
@@ -22,11 +26,13 @@ export interface SourceCategory {
 }
 
 export interface BankQuestion {
+  id?: string;
   question: string;
   answers: string[];
   correctAnswer: number;
   category: number;
   image?: string;
+  explanation?: string;
 }
 
 export interface BankCategory {
@@ -50,12 +56,14 @@ export function buildBank(categories: readonly SourceCategory[], sources: readon
     list.map((q) => {
       // Fixed key order keeps the shipped file stable and easy to read in diffs.
       const entry: BankQuestion = {
+        ...(q.id !== undefined && { id: q.id }),
         question: q.question,
         answers: q.answers,
         correctAnswer: q.correctAnswer,
         category: index + 1,
       };
       if (q.image !== undefined) entry.image = q.image;
+      if (q.explanation !== undefined) entry.explanation = q.explanation;
       return entry;
     }),
   );
@@ -79,7 +87,8 @@ async function readJsonArray<T>(file: string): Promise<T[]> {
   return value as T[];
 }
 
-export async function buildBankFiles(root: string, log: (line: string) => void = console.log): Promise<BuiltBank> {
+/** The bank as built from the sources under `root`, without writing it. */
+export async function readBankSources(root: string, log: (line: string) => void = console.log): Promise<BuiltBank> {
   const categories = await readJsonArray<SourceCategory>(path.join(root, 'content-src/categories.json'));
   const sources: SourceQuestion[][] = [];
   for (let n = 1; n <= kCategoryQuota.length; n++) {
@@ -91,14 +100,34 @@ export async function buildBankFiles(root: string, log: (line: string) => void =
     }
     sources.push(await readJsonArray<SourceQuestion>(file));
   }
-  const bank = buildBank(categories, sources);
-  await writeFile(path.join(root, 'public/assets/json/qna.json'), toJsonText(bank.questions), 'utf8');
-  await writeFile(path.join(root, 'public/assets/json/category.json'), toJsonText(bank.categories), 'utf8');
+  return buildBank(categories, sources);
+}
+
+export const kBankFiles = { questions: 'public/assets/json/qna.json', categories: 'public/assets/json/category.json' } as const;
+
+export async function buildBankFiles(root: string, log: (line: string) => void = console.log): Promise<BuiltBank> {
+  const bank = await readBankSources(root, log);
+  await writeFile(path.join(root, kBankFiles.questions), toJsonText(bank.questions), 'utf8');
+  await writeFile(path.join(root, kBankFiles.categories), toJsonText(bank.categories), 'utf8');
   for (const c of bank.categories) {
     log(`category ${c.id}: ${c.total_questions} questions (exam asks ${c.questions})`);
   }
   log(`wrote ${bank.questions.length} questions and ${bank.categories.length} categories`);
   return bank;
+}
+
+/** The shipped bank files that differ from what the sources build. */
+export async function staleBankFiles(root: string): Promise<string[]> {
+  const bank = await readBankSources(root, () => {});
+  const stale: string[] = [];
+  for (const [file, value] of [
+    [kBankFiles.questions, bank.questions],
+    [kBankFiles.categories, bank.categories],
+  ] as const) {
+    const shipped = await readFile(path.join(root, file), 'utf8').catch(() => '');
+    if (shipped !== toJsonText(value)) stale.push(file);
+  }
+  return stale;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

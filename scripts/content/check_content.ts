@@ -23,6 +23,8 @@ import { CVModel } from '../../src/data/models/cv_model';
 import type { QnAModel } from '../../src/data/models/qna_model';
 import type { CategoryModel } from '../../src/data/models/category_model';
 import type { TrafficSignModel } from '../../src/data/models/traffic_sign_model';
+import { checkQuestionIds, readLedger, type IdLedger } from './question_ids';
+import { staleBankFiles } from './build_bank';
 
 /** The most any one right-answer position may hold of the bank, so position alone never pays. */
 export const kMaxPositionShare = 0.35;
@@ -33,12 +35,15 @@ export interface ContentReport {
   notes: string[];
 }
 
-/** The faults of the data files under `publicDir`; an empty list means the content may ship. */
-export async function checkContent(publicDir: string): Promise<string[]> {
-  return (await inspectContent(publicDir)).faults;
+/**
+ * The faults of the data files under `publicDir`; an empty list means the content may ship.
+ * With a `ledger`, the questions' ids are checked against it as well.
+ */
+export async function checkContent(publicDir: string, ledger?: IdLedger): Promise<string[]> {
+  return (await inspectContent(publicDir, ledger)).faults;
 }
 
-export async function inspectContent(publicDir: string): Promise<ContentReport> {
+export async function inspectContent(publicDir: string, ledger?: IdLedger): Promise<ContentReport> {
   const report: ContentReport = { faults: [], notes: [] };
   const folders = new PictureFolders(publicDir);
   useFileSystemAssets(publicDir);
@@ -52,6 +57,9 @@ export async function inspectContent(publicDir: string): Promise<ContentReport> 
       await checkQuestions(questions, folders, report);
       checkQuota(questions, report);
       reportPositions(questions, report);
+      if (ledger) {
+        report.faults.push(...checkQuestionIds(questions.map((q) => q.id), ledger, (i) => questionLabel(questions[i], i)));
+      }
     }
     if (categories) await checkCategories(categories, questions, folders, report);
     if (signs) await checkSigns(signs, folders, report);
@@ -234,9 +242,12 @@ async function checkPlates(plates: CVModel[], folders: PictureFolders, report: C
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const defaultPublic = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../public');
-  const publicDir = path.resolve(process.argv[2] ?? defaultPublic);
-  inspectContent(publicDir).then(({ faults, notes }) => {
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+  const publicDir = path.resolve(process.argv[2] ?? path.join(root, 'public'));
+  const ledger = await readLedger(root);
+  const stale = process.argv[2] ? [] : await staleBankFiles(root);
+  inspectContent(publicDir, ledger).then(({ faults, notes }) => {
+    for (const file of stale) faults.push(`${file}: not the bank the sources in content-src build (run npm run content:bank)`);
     for (const note of notes) console.log(note);
     if (faults.length > 0) {
       console.log(`${faults.length} fault(s) in ${publicDir}:`);

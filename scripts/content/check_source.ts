@@ -19,7 +19,7 @@ export interface SourceReport {
   longestIsRight: number;
 }
 
-const kKeys = new Set(['question', 'answers', 'correctAnswer', 'image']);
+const kKeys = new Set(['id', 'question', 'answers', 'correctAnswer', 'image', 'explanation']);
 
 const normalise = (text: string) => text.trim().replace(/\s+/g, ' ');
 

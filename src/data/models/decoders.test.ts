@@ -34,6 +34,14 @@ describe('QnAModel.fromJSON', () => {
     expect(() => QnAModel.fromJSON(json)).toThrow();
   });
 
+  it('reads the id and the explanation, and a question without them', () => {
+    const q = QnAModel.fromJSON({ id: '6-012', question: 'Q', answers, correctAnswer: 1, explanation: 'किनभने' });
+    expect([q.id, q.explanation]).toEqual(['6-012', 'किनभने']);
+    const bare = QnAModel.fromJSON({ question: 'Q', answers });
+    expect([bare.id, bare.explanation]).toEqual([undefined, undefined]);
+    expect(() => QnAModel.fromJSON({ id: 12, answers })).toThrow();
+  });
+
   it('treats an empty image like no image', () => {
     expect(QnAModel.fromJSON({ answers, image: '' }).hasImage).toBe(false);
     expect(QnAModel.fromJSON({ answers }).hasImage).toBe(false);

@@ -11,6 +11,10 @@ export class QnAModel {
     readonly category: number,
     /** Picture file name under the traffic-sign folder; absent or empty means no picture. */
     readonly image?: string,
+    /** Permanent id, kept through edits of the text; absent in files written before ids. */
+    readonly id?: string,
+    /** Why the right answer is right, in Nepali; absent when the bank gives none. */
+    readonly explanation?: string,
   ) {}
 
   static fromJSON(json: unknown): QnAModel {
@@ -21,6 +25,8 @@ export class QnAModel {
       optionalTruncatedNumber(obj, 'correctAnswer') ?? 0,
       optionalTruncatedNumber(obj, 'category') ?? 0,
       optionalString(obj, 'image'),
+      optionalString(obj, 'id'),
+      optionalString(obj, 'explanation'),
     );
   }
 
