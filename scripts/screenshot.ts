@@ -1,6 +1,6 @@
 // Takes phone-sized screenshots of the built app for review (not a test).
 //   npx tsx scripts/screenshot.ts --out /tmp/home.png [--lang ne] [--dark] [--first-run]
-//        [--tap "Traffic Signs"]... [--tap-selector "css"]... [--full]
+//        [--size 360x640] [--tap "Traffic Signs"]... [--tap-selector "css"]... [--full]
 // Serves dist/ itself; run `npm run build` first.
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
@@ -13,7 +13,7 @@ interface Step {
 }
 
 function parseArgs(argv: string[]) {
-  const options = { out: '/tmp/screenshot.png', lang: 'en', dark: false, firstRun: false, full: false, steps: [] as Step[] };
+  const options = { out: '/tmp/screenshot.png', lang: 'en', dark: false, firstRun: false, full: false, width: 400, height: 860, steps: [] as Step[] };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--out') options.out = argv[++i];
@@ -21,6 +21,7 @@ function parseArgs(argv: string[]) {
     else if (arg === '--dark') options.dark = true;
     else if (arg === '--first-run') options.firstRun = true;
     else if (arg === '--full') options.full = true;
+    else if (arg === '--size') [options.width, options.height] = argv[++i].split('x').map(Number);
     else if (arg === '--tap') options.steps.push({ kind: 'text', value: argv[++i] });
     else if (arg === '--tap-selector') options.steps.push({ kind: 'selector', value: argv[++i] });
     else if (arg === '--wait') options.steps.push({ kind: 'wait', value: argv[++i] });
@@ -35,7 +36,7 @@ async function main() {
   const address = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/';
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: kQuietChromiumArgs });
   try {
-    const context = await browser.newContext({ viewport: { width: 400, height: 860 }, hasTouch: true, isMobile: true });
+    const context = await browser.newContext({ viewport: { width: options.width, height: options.height }, hasTouch: true, isMobile: true });
     const page = await context.newPage();
     page.on('console', (m) => m.type() === 'error' && console.error('console:', m.text()));
     page.on('pageerror', (e) => console.error('exception:', e.message));
