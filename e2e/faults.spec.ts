@@ -12,7 +12,7 @@ const kDataFiles = ['qna.json', 'category.json', 'traffic.json', 'vision_test.js
 type DataFile = (typeof kDataFiles)[number];
 
 function shippedData(file: DataFile): Record<string, unknown>[] {
-  return JSON.parse(readFileSync(new URL(`../public/assets/json/${file}`, import.meta.url), 'utf8'));
+  return JSON.parse(readFileSync(new URL(`../public/assets/json/${file}`, import.meta.url), 'utf8')) as Record<string, unknown>[];
 }
 
 const homeCard = (page: Page, label: RegExp) => top(page).getByRole('button', { name: label });
@@ -395,12 +395,12 @@ function answerInPage(page: Page, right: number): Promise<void> {
     const screen = () => [...document.querySelectorAll('.route-page:not([data-route-phase="exiting"])')].pop()!;
     const counter = (q: number) => `Q. ${q} / 20`;
     for (let q = 1; q <= 20; q++) {
-      await until(() => screen().textContent!.includes(counter(q)));
+      await until(() => screen().textContent.includes(counter(q)));
       const rows = [...screen().querySelectorAll<HTMLElement>('.answer-row')];
-      rows.find((row) => row.textContent!.startsWith(q <= rightCount ? 'Right' : 'Wrong'))!.click();
+      rows.find((row) => row.textContent.startsWith(q <= rightCount ? 'Right' : 'Wrong'))!.click();
       await until(() => screen().querySelector('.answer-row[aria-pressed="true"]') !== null);
       const label = q < 20 ? 'Next' : 'View Result';
-      [...screen().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent!.trim() === label)!.click();
+      [...screen().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent.trim() === label)!.click();
     }
   }, right);
 }

@@ -122,7 +122,7 @@ describe('fixed pictures that the app names', () => {
     for (let y = 0; y < info.height; y++) {
       for (let x = 0; x < info.width; x++) {
         if (Math.hypot(x + 0.5 - centre, y + 0.5 - centre) <= safeRadius) continue;
-        const red = data[(y * info.width + x) * info.channels]!;
+        const red = data[(y * info.width + x) * info.channels];
         // The background is the app's blue (red below 80); the mark is white and amber.
         if (red > 120) markPixelsOutside++;
       }

@@ -246,7 +246,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const publicDir = path.resolve(process.argv[2] ?? path.join(root, 'public'));
   const ledger = await readLedger(root);
   const stale = process.argv[2] ? [] : await staleBankFiles(root);
-  inspectContent(publicDir, ledger).then(({ faults, notes }) => {
+  void inspectContent(publicDir, ledger).then(({ faults, notes }) => {
     for (const file of stale) faults.push(`${file}: not the bank the sources in content-src build (run npm run content:bank)`);
     for (const note of notes) console.log(note);
     if (faults.length > 0) {

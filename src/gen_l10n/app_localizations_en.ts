@@ -79,6 +79,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly ql_click_here = "Click Here";
   readonly lps_sms_info = "SMS to : 33001\nWith Message: LC<space>LicenseNumber";
   readonly lps_web_info = "Click the button below and view the license print status directly form DOTM website.";
-  readonly of_info = "Click the button below and fill the required informations correctly. Don\'t forget to double check the application.";
+  readonly of_info = "Click the button below and fill the required informations correctly. Don't forget to double check the application.";
   readonly dotm_info = "Click the button below and get redirected to the official DOTM Website.";
 }

@@ -17,7 +17,7 @@ export class QnAModel {
     readonly explanation?: string,
   ) {}
 
-  static fromJSON(json: unknown): QnAModel {
+  static fromJSON(this: void, json: unknown): QnAModel {
     const obj = asJsonObject(json, 'question');
     return new QnAModel(
       optionalString(obj, 'question') ?? '',

@@ -1,4 +1,5 @@
-import { Box, CircularProgress } from '@mui/material';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { useA11yLabels } from './a11y_labels';
 
 /** The toolkit's circular loading indicator, named in the active language for assistive technology. */

@@ -1,4 +1,6 @@
-import { Box, Divider, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { CVModel } from '../../data/models/cv_model';
 import { visionImagePath } from '../../data/services/asset_paths';

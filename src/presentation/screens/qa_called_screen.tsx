@@ -1,4 +1,6 @@
-import { Box, ListItemButton, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { memo, useCallback, useEffect, useRef, useState, type UIEvent } from 'react';

@@ -1,4 +1,11 @@
-import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, ListSubheader, Switch } from '@mui/material';
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import ListSubheader from '@mui/material/ListSubheader';
+import Switch from '@mui/material/Switch';
 import AppsIcon from '@mui/icons-material/Apps';
 import BookmarkBorderRoundedIcon from '@mui/icons-material/BookmarkBorderRounded';
 import Brightness6Icon from '@mui/icons-material/Brightness6';
@@ -121,13 +128,15 @@ function SettingsList() {
     if (context.mounted()) void theme.setTheme();
   };
 
+  const saveLanguage = async () => {
+    await settings.saveLanguageSettings();
+    if (context.mounted()) void locale.setLocale();
+  };
+
   const openLanguageDialog = () =>
     void navigator.push(
       languageDialogRoute({
-        onYes: async () => {
-          await settings.saveLanguageSettings();
-          if (context.mounted()) void locale.setLocale();
-        },
+        onYes: () => void saveLanguage(),
         onNo: () => void settings.unsave(),
       }),
     );

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { AssetImages } from '../../data/services/asset_paths';
 import { kFirstLaunchKey, readData } from '../../data/services/storage_services';
@@ -19,7 +19,7 @@ export function SplashScreen() {
     const timer = setTimeout(async () => {
       markTiming('splash-timer-fired');
       const firstLaunch = (await readData(kFirstLaunchKey)) ?? true;
-      if (mounted()) navigator.pushReplacementNamed(firstLaunch ? '/initialSettings' : '/home');
+      if (mounted()) void navigator.pushReplacementNamed(firstLaunch ? '/initialSettings' : '/home');
     }, kSplashMs);
     return () => clearTimeout(timer);
   }, [navigator, mounted]);

@@ -1,4 +1,8 @@
-import { Box, Divider, ListItemButton, ListItemText, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import AccessAlarmOutlinedIcon from '@mui/icons-material/AccessAlarmOutlined';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
