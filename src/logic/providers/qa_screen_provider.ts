@@ -3,6 +3,7 @@ import type { QnAModel } from '../../data/models/qna_model';
 import { getAllCategory } from '../../data/services/category_services';
 import { getAllData } from '../../data/services/qna_services';
 import { ChangeNotifier } from './change_notifier';
+import { LatestLoad } from './latest_load';
 
 export const CategoryState = { loading: 'loading', loaded: 'loaded' } as const;
 export type CategoryState = (typeof CategoryState)[keyof typeof CategoryState];
@@ -16,25 +17,29 @@ export class QAScreenProvider extends ChangeNotifier {
   /** Position of a question in `categoryQuestions` to the position of its first tapped answer. */
   pressedTiles = new Map<number, number>();
   // Only the latest load of each file is applied; one that arrives after a newer start is dropped.
-  private categoryGeneration = 0;
-  private questionGeneration = 0;
+  private readonly categoryLoad = new LatestLoad({
+    reset: () => this.reset(),
+    load: () => getAllCategory(),
+    apply: (categories: CategoryModel[]) => {
+      this.categories = categories;
+      this.categoryState = CategoryState.loaded;
+    },
+    notify: () => this.notifyListeners(),
+  });
+  private readonly questionLoad = new LatestLoad({
+    load: () => getAllData(),
+    apply: (questions: QnAModel[]) => {
+      this.allQuestions = questions;
+    },
+    notify: () => this.notifyListeners(),
+  });
 
-  async getCategory(): Promise<void> {
-    this.reset();
-    const generation = ++this.categoryGeneration;
-    const categories = await getAllCategory();
-    if (generation !== this.categoryGeneration) return;
-    this.categories = categories;
-    this.categoryState = CategoryState.loaded;
-    this.notifyListeners();
+  getCategory(): Promise<void> {
+    return this.categoryLoad.start();
   }
 
-  async getAllQnA(): Promise<void> {
-    const generation = ++this.questionGeneration;
-    const questions = await getAllData();
-    if (generation !== this.questionGeneration) return;
-    this.allQuestions = questions;
-    this.notifyListeners();
+  getAllQnA(): Promise<void> {
+    return this.questionLoad.start();
   }
 
   reset(): void {

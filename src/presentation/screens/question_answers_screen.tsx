@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import type { CategoryModel } from '../../data/models/category_model';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { categoryImagePath } from '../../data/services/asset_paths';
-import { useRead, useWatch } from '../../logic/provider_scope';
+import { useWatch } from '../../logic/provider_scope';
 import { CategoryState, QAScreenProvider } from '../../logic/providers/qa_screen_provider';
 import { MyAppBar } from '../controls/appbar';
 import { cardView } from '../controls/cardview';
@@ -13,6 +12,7 @@ import { oneLine, useBuildContext, type BuildContext } from '../utils/build_cont
 import { QACalled } from './qa_called_screen';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 import { PictureGrid } from '../controls/picture_grid';
+import { useLoadOnOpen } from '../utils/load_on_open';
 
 /** A category card's label: its name, a blank line, then how many questions it has and how many are asked. */
 export function categoryLabel(category: CategoryModel, t: AppLocalizations): string {
@@ -28,10 +28,13 @@ function openCategory(context: BuildContext, provider: QAScreenProvider, positio
   void context.navigator.push(new SlideRightRoute(<QACalled title={oneLine(category.categoryName ?? '')} questions={provider.categoryQuestions} />));
 }
 
-function CategoryGrid() {
+/** Both files load side by side; the categories' reset comes first, so it never clears questions that have arrived. */
+const startBrowser = (provider: QAScreenProvider) => Promise.all([provider.getCategory(), provider.getAllQnA()]);
+
+function CategoryGrid({ answered }: { answered: boolean }) {
   const context = useBuildContext();
   const provider = useWatch(QAScreenProvider);
-  if (provider.categoryState !== CategoryState.loaded) return <CenteredLoadingIndicator />;
+  if (!answered || provider.categoryState !== CategoryState.loaded) return <CenteredLoadingIndicator />;
   const height = UIParameters.getWidth(context) / 2 - 45;
   return (
     <PictureGrid
@@ -53,16 +56,10 @@ function CategoryGrid() {
 /** The categories of the question bank; a card opens that category's questions. */
 export function QuestionAnswersScreen() {
   const context = useBuildContext();
-  const provider = useRead(QAScreenProvider);
-  // Both files load side by side. Started while the first frame is built, so the reset lands
-  // before anything is drawn and an earlier visit's categories never show.
-  useState(() => {
-    void provider.getCategory();
-    void provider.getAllQnA();
-  });
+  const { answered } = useLoadOnOpen(QAScreenProvider, startBrowser);
   return (
     <Scaffold appBar={<MyAppBar title={oneLine(context.t.question_answers)} showLeading />}>
-      <CategoryGrid />
+      <CategoryGrid answered={answered} />
     </Scaffold>
   );
 }

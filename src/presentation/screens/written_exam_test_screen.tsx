@@ -27,6 +27,7 @@ import { useBackHandler } from '../utils/navigator';
 import { SlideRightRoute } from '../utils/page_transition';
 import { ResultViewScreen } from './result_view_screen';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
+import { useLoadOnOpen } from '../utils/load_on_open';
 
 /** Time allowed for one exam. */
 export const kExamMinutes = 30;
@@ -158,12 +159,14 @@ function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRe
 }
 
 interface ExamPageProps {
+  /** Whether the run started by this screen has told of a change: before, the holder shows the last run. */
+  answered: boolean;
   countdown: CountdownController;
   onViewResult: () => void;
 }
 
 /** The question on display with its answers and the button that moves on. */
-function ExamPage({ countdown, onViewResult }: ExamPageProps) {
+function ExamPage({ answered, countdown, onViewResult }: ExamPageProps) {
   const context = useBuildContext();
   const { t } = context;
   const exam = useRead(WrittenExamTestScreenProvider);
@@ -184,7 +187,7 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
     heading.current?.focus({ preventScroll: true });
   }, [page]);
 
-  if (exam.quizState === QuizState.loading || exam.questions.length === 0) {
+  if (!answered || exam.quizState === QuizState.loading || exam.questions.length === 0) {
     // An empty draw is as good as a failed one: nothing can be asked, so the indicator stays.
     return <CenteredLoadingIndicator />;
   }
@@ -220,6 +223,8 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
   );
 }
 
+const startRun = (exam: WrittenExamTestScreenProvider) => exam.getAllQnA();
+
 /** The timed written exam: 20 questions, one at a time, against a 30-minute countdown. */
 export function WrittenExamTest() {
   const context = useBuildContext();
@@ -228,9 +233,9 @@ export function WrittenExamTest() {
   const [countdown] = useState(() => new CountdownController(Date.now() + kExamDurationMs));
   const leaving = useRef(false);
 
-  // The run starts (and the last run's state is reset) before the first frame, so a new exam
-  // never shows the previous run's last question while its set is drawn.
-  useState(() => void exam.getAllQnA());
+  // The run starts (and the last run's state is reset) before the first frame is painted; until
+  // it has drawn its set, the page shows the loading indicator, never the last run's question.
+  const { answered } = useLoadOnOpen(WrittenExamTestScreenProvider, startRun);
   useEffect(() => () => countdown.stop(), [countdown]);
 
   const goHome = () => {
@@ -258,7 +263,7 @@ export function WrittenExamTest() {
 
   return (
     <Scaffold appBar={<MyAppBar title={context.t.written_exam_test} showLeading={false} />} scrollBody={false}>
-      <ExamPage countdown={countdown} onViewResult={onViewResult} />
+      <ExamPage answered={answered} countdown={countdown} onViewResult={onViewResult} />
     </Scaffold>
   );
 }
