@@ -133,13 +133,16 @@ function SettingsList() {
     if (context.mounted()) void locale.setLocale();
   };
 
-  const openLanguageDialog = () =>
+  const openLanguageDialog = () => {
+    // It opens on the language the app is in, whatever was chosen and dismissed before.
+    settings.selectLanguageInForce();
     void navigator.push(
       languageDialogRoute({
         onYes: () => void saveLanguage(),
         onNo: () => void settings.unsave(),
       }),
     );
+  };
 
   const openDocument = (title: string, html: string) => () => void navigator.push(new SlideRightRoute(<DisplayPage title={title} html={html} />));
 
