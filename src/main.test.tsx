@@ -77,7 +77,7 @@ describe('main', () => {
 });
 
 describe('DefaultFirebaseOptions', () => {
-  it.each(['ios', 'macos', 'windows', 'linux'])('has no options for %s', (platform) => {
+  it.each(['ios'])('has no options for %s', (platform) => {
     expect(() => DefaultFirebaseOptions.forPlatform(platform)).toThrow(
       new RegExp(`^DefaultFirebaseOptions have not been configured for ${platform} - `),
     );

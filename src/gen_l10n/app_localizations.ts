@@ -85,11 +85,6 @@ export abstract class AppLocalizations {
   abstract readonly of_info: string;
   abstract readonly dotm_info: string;
 
-  /** The texts of the language active where `context` is. */
-  static of(context: { t: AppLocalizations }): AppLocalizations {
-    return context.t;
-  }
-
   /** The loader the app registers for its texts. */
   static readonly delegate = {
     isSupported(locale: Locale): boolean {

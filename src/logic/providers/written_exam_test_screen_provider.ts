@@ -1,5 +1,5 @@
 import type { QnAModel } from '../../data/models/qna_model';
-import { getSelectedData } from '../../data/services/qna_services';
+import { getSelectedData, kCategoryQuota } from '../../data/services/qna_services';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoad } from './latest_load';
 
@@ -10,8 +10,8 @@ export type QuizState = (typeof QuizState)[keyof typeof QuizState];
 export const kNoAnswer = 5;
 /** Marks that no review panel is open. */
 export const kNoPanel = 100;
-/** Questions in one exam. */
-export const kExamLength = 20;
+/** Questions in one exam: the sum of the categories' quotas. */
+export const kExamLength = kCategoryQuota.reduce((sum, quota) => sum + quota, 0);
 export const kMarksPerAnswer = 5;
 export const kTotalMarks = kExamLength * kMarksPerAnswer;
 

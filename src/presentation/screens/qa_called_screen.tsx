@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { memo, useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
-import type { QnAModel } from '../../data/models/qna_model';
+import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
 import { useWatch } from '../../logic/provider_scope';
 import { QAScreenProvider } from '../../logic/providers/qa_screen_provider';
@@ -162,8 +162,8 @@ const QuestionCard = memo(function QuestionCard({ question, position, pressed, o
           ))}
         </Box>
       </Box>
-      {question.hasImage && (
-        <AssetImage path={trafficSignImagePath(question.image!)} alt={texts.picture(position + 1)} style={{ flexShrink: 0 }} />
+      {hasPicture(question) && (
+        <AssetImage path={trafficSignImagePath(question.image)} alt={texts.picture(position + 1)} style={{ flexShrink: 0 }} />
       )}
     </Box>
   );

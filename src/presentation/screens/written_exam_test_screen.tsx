@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import AccessAlarmOutlinedIcon from '@mui/icons-material/AccessAlarmOutlined';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import type { QnAModel } from '../../data/models/qna_model';
+import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
 import { useRead, useSelect } from '../../logic/provider_scope';
 import {
@@ -148,10 +148,10 @@ function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRe
       <Typography ref={headingRef} tabIndex={-1} component="h2" sx={{ fontSize: 20, fontWeight: 700, outline: 'none' }}>
         {questionText(question.question)}
       </Typography>
-      {question.hasImage && (
+      {hasPicture(question) && (
         <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'center' }}>
           {/* The picture's name may be the answer itself, so it is described only as the question's picture. */}
-          <AssetImage key={question.image} path={trafficSignImagePath(question.image!)} alt={labels.questionPicture} />
+          <AssetImage key={question.image} path={trafficSignImagePath(question.image)} alt={labels.questionPicture} />
         </Box>
       )}
     </Box>
