@@ -189,10 +189,102 @@ test.describe('a broken data file', () => {
         const reader = kReaders[file];
         await reader.fails(page);
         for (const works of reader.others) await works(page);
-        // The failed loads end in unhandled rejections, which the browser reports on the console.
+        // The failed loads are caught and reported on the console.
         await expectProvokedErrors(pageErrors, breakage.errors(file));
       });
     }
+  }
+});
+
+// ---------------------------------------------------------------------------------------------
+
+interface Failure {
+  name: string;
+  file: DataFile;
+  /** Answers the first request of the file; later ones are served as shipped. */
+  fail: (route: Route, file: DataFile) => Promise<void>;
+  /** What the failure leaves on the console: the caught error, and the browser's own report. */
+  errors: RegExp[];
+  prefs?: StoredPreferences;
+}
+
+/** The screen that reads each file: its card on home, and what it shows once loaded. */
+const kFileScreens: Record<DataFile, { card: (english: boolean) => RegExp; loaded: (page: Page) => Promise<void> }> = {
+  'traffic.json': {
+    card: (english) => (english ? kSignsCard : /^ट्राफिक\s+संकेतहरू$/),
+    loaded: (page) => expect(top(page).locator('.card-view')).toHaveCount(104),
+  },
+  'vision_test.json': { card: () => kPlatesCard, loaded: (page) => expect(top(page).locator('.flip-card')).toHaveCount(17) },
+  'category.json': { card: () => kQACard, loaded: (page) => expect(top(page).locator('.card-view')).toHaveCount(6) },
+  'qna.json': { card: () => kExamCard, loaded: (page) => expect(top(page).locator('.answer-row')).toHaveCount(4) },
+};
+
+const kFailures: Failure[] = [
+  {
+    name: 'answered with 500',
+    file: 'traffic.json',
+    fail: (route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'server error' }),
+    errors: [/Unable to load asset: "assets\/json\/traffic\.json" \(HTTP 500\)/, /status of 500/],
+  },
+  {
+    name: 'aborted',
+    file: 'vision_test.json',
+    fail: (route) => route.abort('connectionreset'),
+    errors: [/Failed to fetch/, /ERR_CONNECTION_RESET/],
+  },
+  {
+    name: 'truncated',
+    file: 'category.json',
+    fail: (route, file) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(shippedData(file)).slice(0, 200) }),
+    errors: [/JSON/],
+  },
+  {
+    name: 'empty',
+    file: 'qna.json',
+    fail: (route) => route.fulfill({ contentType: 'application/json', body: '' }),
+    errors: [/JSON/],
+  },
+  {
+    name: 'served as a web page, in Nepali',
+    file: 'traffic.json',
+    fail: (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Orvanta</title>' }),
+    errors: [/Unable to load asset: "assets\/json\/traffic\.json" \(served a web page\)/],
+    prefs: { ...kReturningUser, isEnglish: false },
+  },
+  {
+    name: 'never answered',
+    file: 'vision_test.json',
+    fail: () => new Promise<void>(() => {}),
+    errors: [],
+  },
+];
+
+test.describe('a data file that does not come', () => {
+  for (const failure of kFailures) {
+    test(`${failure.file} ${failure.name}: the indicator, after 8 s a message and Retry, and Retry loads it`, async ({ page, pageErrors }) => {
+      let requests = 0;
+      await page.route(`**/assets/json/${failure.file}`, (route) => (++requests === 1 ? failure.fail(route, failure.file) : route.fallback()));
+      const prefs = failure.prefs ?? kReturningUser;
+      const english = prefs.isEnglish !== false;
+      const message = english ? 'Could not load. Check your connection.' : 'लोड गर्न सकिएन\u00A0। आफ्नो इन्टरनेट जडान जाँच गर्नुहोस्\u00A0।';
+      await startAtHome(page, prefs);
+      await settle(page);
+      const screen = kFileScreens[failure.file];
+      await tap(page, homeCard(page, screen.card(english)));
+      await expect(top(page).getByRole('progressbar')).toBeVisible();
+      await settle(page, 7500);
+      await expect(top(page).getByRole('alert')).toHaveCount(0);
+      await settle(page, 500);
+      await expect(top(page).getByRole('alert')).toHaveText(new RegExp(`^${message.replace('.', '\\.')}`));
+      await expect(top(page).getByRole('progressbar')).toBeVisible();
+
+      await top(page).getByRole('button', { name: english ? 'Retry' : 'फेरि प्रयास गर्नुहोस्' }).click();
+      await screen.loaded(page);
+      await expect(top(page).getByRole('alert')).toHaveCount(0);
+      await expect(top(page).getByRole('progressbar')).toHaveCount(0);
+      expect(requests).toBe(2);
+      await expectProvokedErrors(pageErrors, failure.errors);
+    });
   }
 });
 

@@ -84,6 +84,8 @@ export abstract class AppLocalizations {
   abstract readonly lps_web_info: string;
   abstract readonly of_info: string;
   abstract readonly dotm_info: string;
+  abstract readonly could_not_load: string;
+  abstract readonly retry: string;
 
   /** The loader the app registers for its texts. */
   static readonly delegate = {

@@ -12,7 +12,7 @@ import { FlipCard } from '../controls/flip_card';
 import { Scaffold } from '../controls/scaffold';
 import { useBuildContext, type BuildContext } from '../utils/build_context';
 import { LoadingIndicator } from '../controls/loading_indicator';
-import { useLoadOnOpen } from '../utils/load_on_open';
+import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
 
 /** Names of the plates for assistive technology; the front must not tell the answer. */
 const kPlateLabels: Record<string, (n: number) => string> = {
@@ -49,12 +49,12 @@ function PlateCard({ plate, position }: { plate: CVModel; position: number }) {
 
 const startPlates = (provider: ColorVisionTestProvider) => provider.getAllCV();
 
-function PlateView({ answered }: { answered: boolean }) {
+function PlateView({ answered, retry }: LoadOnOpen) {
   const provider = useWatch(ColorVisionTestProvider);
   if (!answered || provider.cvState !== CVState.loaded) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
-        <LoadingIndicator />
+        <LoadingIndicator onRetry={retry} />
       </Box>
     );
   }
@@ -73,7 +73,7 @@ function PlateView({ answered }: { answered: boolean }) {
 export function ColorVisionTestScreen() {
   const context = useBuildContext();
   const { t } = context;
-  const { answered } = useLoadOnOpen(ColorVisionTestProvider, startPlates);
+  const load = useLoadOnOpen(ColorVisionTestProvider, startPlates);
   const textSx = { fontSize: 18 };
   return (
     <Scaffold appBar={<MyAppBar title={t.color_vision_test} showLeading={false} />} bodySx={{ p: '18px 15px 0 15px' }}>
@@ -90,7 +90,7 @@ export function ColorVisionTestScreen() {
           <Divider sx={{ width: '100%' }} />
         </Box>
         <Box sx={{ height: 20 }} />
-        <PlateView answered={answered} />
+        <PlateView {...load} />
       </Box>
     </Scaffold>
   );

@@ -12,7 +12,7 @@ import { oneLine, useBuildContext, type BuildContext } from '../utils/build_cont
 import { QACalled } from './qa_called_screen';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 import { PictureGrid } from '../controls/picture_grid';
-import { useLoadOnOpen } from '../utils/load_on_open';
+import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
 
 /** A category card's label: its name, a blank line, then how many questions it has and how many are asked. */
 export function categoryLabel(category: CategoryModel, t: AppLocalizations): string {
@@ -31,10 +31,10 @@ function openCategory(context: BuildContext, provider: QAScreenProvider, positio
 /** Both files load side by side; the categories' reset comes first, so it never clears questions that have arrived. */
 const startBrowser = (provider: QAScreenProvider) => Promise.all([provider.getCategory(), provider.getAllQnA()]);
 
-function CategoryGrid({ answered }: { answered: boolean }) {
+function CategoryGrid({ answered, retry }: LoadOnOpen) {
   const context = useBuildContext();
   const provider = useWatch(QAScreenProvider);
-  if (!answered || provider.categoryState !== CategoryState.loaded) return <CenteredLoadingIndicator />;
+  if (!answered || provider.categoryState !== CategoryState.loaded) return <CenteredLoadingIndicator onRetry={retry} />;
   const height = UIParameters.getWidth(context) / 2 - 45;
   return (
     <PictureGrid
@@ -56,10 +56,10 @@ function CategoryGrid({ answered }: { answered: boolean }) {
 /** The categories of the question bank; a card opens that category's questions. */
 export function QuestionAnswersScreen() {
   const context = useBuildContext();
-  const { answered } = useLoadOnOpen(QAScreenProvider, startBrowser);
+  const load = useLoadOnOpen(QAScreenProvider, startBrowser);
   return (
     <Scaffold appBar={<MyAppBar title={oneLine(context.t.question_answers)} showLeading />}>
-      <CategoryGrid answered={answered} />
+      <CategoryGrid {...load} />
     </Scaffold>
   );
 }

@@ -8,17 +8,17 @@ import { UIParameters } from '../theme/uiparameters';
 import { useBuildContext, oneLine } from '../utils/build_context';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 import { PictureGrid } from '../controls/picture_grid';
-import { useLoadOnOpen } from '../utils/load_on_open';
+import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
 
 // Looking only: a tap shows the card's ripple and nothing else.
 const doNothing = () => {};
 
 const startSigns = (provider: TrafficSignsProvider) => provider.getAllTS();
 
-function SignView({ answered }: { answered: boolean }) {
+function SignView({ answered, retry }: LoadOnOpen) {
   const context = useBuildContext();
   const provider = useWatch(TrafficSignsProvider);
-  if (!answered || provider.tsState !== TSState.loaded) return <CenteredLoadingIndicator />;
+  if (!answered || provider.tsState !== TSState.loaded) return <CenteredLoadingIndicator onRetry={retry} />;
   const height = UIParameters.getWidth(context) / 2 - 45;
   return (
     <PictureGrid
@@ -32,10 +32,10 @@ function SignView({ answered }: { answered: boolean }) {
 /** Every sign of the sign list as a picture card with its name, in file order. */
 export function TrafficSignScreen() {
   const context = useBuildContext();
-  const { answered } = useLoadOnOpen(TrafficSignsProvider, startSigns);
+  const load = useLoadOnOpen(TrafficSignsProvider, startSigns);
   return (
     <Scaffold appBar={<MyAppBar title={oneLine(context.t.traffic_signs)} showLeading />}>
-      <SignView answered={answered} />
+      <SignView {...load} />
     </Scaffold>
   );
 }

@@ -27,7 +27,7 @@ import { useBackHandler } from '../utils/navigator';
 import { SlideRightRoute } from '../utils/page_transition';
 import { ResultViewScreen } from './result_view_screen';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
-import { useLoadOnOpen } from '../utils/load_on_open';
+import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
 
 /** Time allowed for one exam. */
 export const kExamMinutes = 30;
@@ -158,15 +158,13 @@ function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRe
   );
 }
 
-interface ExamPageProps {
-  /** Whether the run started by this screen has told of a change: before, the holder shows the last run. */
-  answered: boolean;
+interface ExamPageProps extends LoadOnOpen {
   countdown: CountdownController;
   onViewResult: () => void;
 }
 
 /** The question on display with its answers and the button that moves on. */
-function ExamPage({ answered, countdown, onViewResult }: ExamPageProps) {
+function ExamPage({ answered, retry, countdown, onViewResult }: ExamPageProps) {
   const context = useBuildContext();
   const { t } = context;
   const exam = useRead(WrittenExamTestScreenProvider);
@@ -189,7 +187,7 @@ function ExamPage({ answered, countdown, onViewResult }: ExamPageProps) {
 
   if (!answered || exam.quizState === QuizState.loading || exam.questions.length === 0) {
     // An empty draw is as good as a failed one: nothing can be asked, so the indicator stays.
-    return <CenteredLoadingIndicator />;
+    return <CenteredLoadingIndicator onRetry={retry} />;
   }
 
   // A short draw ends at its last question.
@@ -235,7 +233,7 @@ export function WrittenExamTest() {
 
   // The run starts (and the last run's state is reset) before the first frame is painted; until
   // it has drawn its set, the page shows the loading indicator, never the last run's question.
-  const { answered } = useLoadOnOpen(WrittenExamTestScreenProvider, startRun);
+  const load = useLoadOnOpen(WrittenExamTestScreenProvider, startRun);
   useEffect(() => () => countdown.stop(), [countdown]);
 
   const goHome = () => {
@@ -263,7 +261,7 @@ export function WrittenExamTest() {
 
   return (
     <Scaffold appBar={<MyAppBar title={context.t.written_exam_test} showLeading={false} />} scrollBody={false}>
-      <ExamPage answered={answered} countdown={countdown} onViewResult={onViewResult} />
+      <ExamPage {...load} countdown={countdown} onViewResult={onViewResult} />
     </Scaffold>
   );
 }
