@@ -88,13 +88,13 @@ const kReaders: Record<DataFile, Reader> = {
       await expect(page.getByRole('dialog').getByText('Do you want to quit the quiz?')).toBeVisible();
       await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Yes' }));
       await expect(homeCard(page, kExamCard)).toBeVisible();
-      // The browser's categories come from their own file; a category's list stays empty.
+      // The browser's categories come from their own file; a category waits on its indicator for the questions.
       await tap(page, homeCard(page, kQACard));
       await expect(top(page).locator('.card-view')).toHaveCount(6);
       await tap(page, top(page).locator('.card-view').first());
       await expect(top(page).getByRole('progressbar')).toBeVisible();
       await settle(page, 1200);
-      await expect(top(page).getByRole('progressbar')).toHaveCount(0);
+      await expect(top(page).getByRole('progressbar')).toBeVisible();
       await expect(top(page).getByRole('article')).toHaveCount(0);
       await back(page);
       await back(page);
@@ -286,6 +286,29 @@ test.describe('a data file that does not come', () => {
       await expectProvokedErrors(pageErrors, failure.errors);
     });
   }
+
+  test('a category opened before the question file has arrived waits on its indicator and fills in when it arrives', async ({ page }) => {
+    let release!: () => void;
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/json/qna.json', async (route) => {
+      await arrived;
+      await route.fallback();
+    });
+    await startAtHome(page);
+    await settle(page);
+    await tap(page, homeCard(page, kQACard));
+    await expect(top(page).locator('.card-view')).toHaveCount(6);
+    await tap(page, top(page).locator('.card-view').first());
+    await settle(page, 1200);
+    await expect(topTitle(page)).not.toHaveText('Question Answers');
+    await expect(top(page).getByRole('progressbar')).toBeVisible();
+    await expect(top(page).getByRole('article')).toHaveCount(0);
+
+    release();
+    await expect(top(page).getByRole('feed')).toBeAttached();
+    await settle(page, 1200);
+    await expect(top(page).getByRole('article')).toHaveCount(10);
+  });
 });
 
 // ---------------------------------------------------------------------------------------------

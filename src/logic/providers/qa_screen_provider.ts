@@ -16,6 +16,10 @@ export class QAScreenProvider extends ChangeNotifier {
   categoryQuestions: QnAModel[] = [];
   /** Position of a question in `categoryQuestions` to the position of its first tapped answer. */
   pressedTiles = new Map<number, number>();
+  /** `loaded` once the bank of this visit is read; until then an opened category waits for it. */
+  questionState: CategoryState = CategoryState.loading;
+  /** Position of the category opened last, whose questions follow the bank when it arrives. */
+  private openedCategory: number | undefined;
   // Only the latest load of each file is applied; one that arrives after a newer start is dropped.
   private readonly categoryLoad = new LatestLoad({
     reset: () => this.reset(),
@@ -30,6 +34,8 @@ export class QAScreenProvider extends ChangeNotifier {
     load: () => getAllData(),
     apply: (questions: QnAModel[]) => {
       this.allQuestions = questions;
+      this.questionState = CategoryState.loaded;
+      if (this.openedCategory !== undefined) this.categoryQuestions = this.questionsOf(this.openedCategory);
     },
     notify: () => this.notifyListeners(),
   });
@@ -46,14 +52,20 @@ export class QAScreenProvider extends ChangeNotifier {
     this.categoryState = CategoryState.loading;
     this.categories = [];
     this.allQuestions = [];
+    this.questionState = CategoryState.loading;
     this.pressedTiles = new Map();
   }
 
   /** Opens the category at position `p` of the category list; questions link by position, not id. */
   onItemPressed(p: number): void {
     this.pressedTiles = new Map();
-    this.categoryQuestions = this.allQuestions.filter((q) => q.category === p + 1);
+    this.openedCategory = p;
+    this.categoryQuestions = this.questionsOf(p);
     this.notifyListeners();
+  }
+
+  private questionsOf(position: number): QnAModel[] {
+    return this.allQuestions.filter((q) => q.category === position + 1);
   }
 
   /** Records the first answer tapped for a question; later taps keep it. */

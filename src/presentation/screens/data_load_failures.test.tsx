@@ -89,3 +89,39 @@ describe('a data file that fails', () => {
     expect(document.querySelectorAll('.card-view')).toHaveLength(1);
   });
 });
+
+describe('a category opened before the question file has arrived', () => {
+  /** Opens the first category while the first read of the question file gives `firstBank`; later reads find it. */
+  async function openFirstCategory(firstBank: () => Promise<string>) {
+    const assets = installFakeAssets(kFiles);
+    const loadString = assets.loadString.bind(assets);
+    let reads = 0;
+    assets.loadString = (path) => (path === kQnAJsonPath && ++reads === 1 ? firstBank() : loadString(path));
+    await renderApp('/qa');
+    await wait(0);
+    fireEvent.click(document.querySelectorAll<HTMLElement>('.card-view')[0]);
+    await wait(300 + 1200);
+  }
+
+  it('shows the indicator, and fills in when the file arrives', async () => {
+    let arrive!: (text: string) => void;
+    await openFirstCategory(() => new Promise<string>((resolve) => (arrive = resolve)));
+    expect(screen.getAllByRole('heading', { level: 1 }).at(-1)).toHaveTextContent('Category 1');
+    expect(screen.getAllByRole('progressbar')).not.toHaveLength(0);
+    expect(screen.queryAllByRole('article')).toHaveLength(0);
+
+    arrive(JSON.stringify(kBank));
+    await wait(1200);
+    expect(screen.getAllByRole('article').map((a) => a.querySelector('p')?.textContent)).toEqual(['1.  Q1', '2.  Q7', '3.  Q13', '4.  Q19']);
+  });
+
+  it('offers Retry when the file fails, which loads it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await openFirstCategory(() => Promise.reject(new Error('offline')));
+    await wait(kRetryOfferMs);
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not load. Check your connection.');
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await wait(1200);
+    expect(screen.getAllByRole('article')).toHaveLength(4);
+  });
+});

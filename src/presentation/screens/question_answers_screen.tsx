@@ -9,7 +9,7 @@ import { Scaffold } from '../controls/scaffold';
 import { UIParameters } from '../theme/uiparameters';
 import { SlideRightRoute } from '../utils/page_transition';
 import { oneLine, useBuildContext, type BuildContext } from '../utils/build_context';
-import { QACalled } from './qa_called_screen';
+import { QACalled, QACalledAwaitingQuestions } from './qa_called_screen';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 import { PictureGrid } from '../controls/picture_grid';
 import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
@@ -25,7 +25,14 @@ export function categoryLabel(category: CategoryModel, t: AppLocalizations): str
 
 function openCategory(context: BuildContext, provider: QAScreenProvider, position: number, category: CategoryModel): void {
   provider.onItemPressed(position);
-  void context.navigator.push(new SlideRightRoute(<QACalled title={oneLine(category.categoryName ?? '')} questions={provider.categoryQuestions} />));
+  const title = oneLine(category.categoryName ?? '');
+  const list =
+    provider.questionState === CategoryState.loaded ? (
+      <QACalled title={title} questions={provider.categoryQuestions} />
+    ) : (
+      <QACalledAwaitingQuestions title={title} />
+    );
+  void context.navigator.push(new SlideRightRoute(list));
 }
 
 /** Both files load side by side; the categories' reset comes first, so it never clears questions that have arrived. */
