@@ -273,7 +273,7 @@ test('with storage refusing every access the app starts, the choices hold for th
   await settle(page);
   await expect(page.getByRole('heading', { name: /Welcome to\s+Orvanta/ })).toBeVisible();
   await page.getByRole('radio', { name: 'नेपाली' }).click();
-  await page.getByRole('radio', { name: 'अध्यारो थिम' }).click();
+  await page.getByRole('radio', { name: 'अँध्यारो थिम' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ne');
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(27, 27, 27)');
   await tap(page, page.getByRole('button', { name: 'जारी राख्नुहोस्' }));
@@ -347,7 +347,7 @@ test('a reload in the middle of an exam starts cleanly at the splash, in the sto
   await tap(page, homeCard(page, /^लिखित\s+परीक्षा$/));
   await top(page).locator('.answer-row').nth(2).click();
   await top(page).getByRole('button', { name: 'अर्को' }).click();
-  await expect(top(page).getByText('प्र. न. 2 / 20')).toBeVisible();
+  await expect(top(page).getByText('प्र. नं. 2 / 20')).toBeVisible();
   await settle(page, 60_000);
 
   await page.reload();
@@ -365,7 +365,7 @@ test('a reload in the middle of an exam starts cleanly at the splash, in the sto
 
   // A new exam starts from its first question with the full time.
   await tap(page, homeCard(page, /^लिखित\s+परीक्षा$/));
-  await expect(top(page).getByText('प्र. न. 1 / 20')).toBeVisible();
+  await expect(top(page).getByText('प्र. नं. 1 / 20')).toBeVisible();
   await expect(top(page).getByRole('timer')).toHaveText('29 : 59');
   await expect(top(page).locator('.answer-row[aria-pressed="true"]')).toHaveCount(0);
 });

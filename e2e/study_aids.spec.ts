@@ -239,7 +239,7 @@ test.describe('colour vision test', () => {
     await startAtHome(page, kNepaliDark);
     await open(page, page.getByRole('button', { name: /रंग\s+दृष्टि\s+परीक्षण/ }));
     const screen = top(page);
-    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('रंग दृष्टि परीक्षण');
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('रङ दृष्टि परीक्षण');
     await expect(screen.getByText('जवाफ हेर्न चित्रमा क्लिक गर्नुहोस् ।')).toBeVisible();
     await expect(screen.getByText(/रंग अन्धोपन/)).toBeVisible();
     const card = screen.locator('.flip-card').first();

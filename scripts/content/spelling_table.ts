@@ -43,6 +43,7 @@ export const kSpellingTable: readonly SpellingRule[] = [
   { preferred: 'पेस', variants: ['पेश'] },
   { preferred: 'दबाब', variants: ['दबाव'] },
   { preferred: 'यु', variants: ['यू'] },
+  { preferred: 'पार्किङ', variants: ['पार्किंग'] },
   { preferred: 'अँध्यारो', variants: ['अध्यारो', 'अंध्यारो'] },
 ];
 

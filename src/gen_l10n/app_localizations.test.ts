@@ -24,7 +24,7 @@ describe('AppLocalizations', () => {
     [ne, 'exit_app', 'एपबाट निस्कनुहोस्'],
     [en, 'exit', 'Exit'],
     [en, 'welcome', 'Welcome to\nOrvanta'],
-    [ne, 'q', 'प्र. न'],
+    [ne, 'q', 'प्र. नं'],
     [en, 'lps_sms_info', 'SMS to : 33001\nWith Message: LC<space>LicenseNumber'],
   ])('reads %s.%s exactly', (table, key, text) => {
     expect((table as unknown as Record<string, string>)[key]).toBe(text);
