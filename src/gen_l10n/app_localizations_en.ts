@@ -81,4 +81,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lps_web_info = "Click the button below and view the license print status directly from the DOTM website.";
   readonly of_info = "Click the button below and fill in the required information correctly. Don\'t forget to double check the application.";
   readonly dotm_info = "Click the button below and get redirected to the official DOTM Website.";
+  readonly why = "Why";
 }
