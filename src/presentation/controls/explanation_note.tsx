@@ -14,6 +14,7 @@ export function ExplanationNote({ explanation }: { explanation?: string }) {
       className="explanation-note"
       sx={{
         mt: '10px',
+        mb: '8px',
         px: '12px',
         py: '8px',
         borderLeft: `3px solid ${argb(kPrimaryColor)}`,
@@ -21,7 +22,7 @@ export function ExplanationNote({ explanation }: { explanation?: string }) {
         borderRadius: '0 4px 4px 0',
       }}
     >
-      <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: argb(kPrimaryColor), lineHeight: 1.4 }}>
+      <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, lineHeight: 1.4 }}>
         {t.why}
       </Typography>
       <Typography sx={{ fontSize: 15, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>{text}</Typography>
