@@ -86,10 +86,15 @@ export const bicycle: Pictogram = (c) =>
     stroke('M77 65L65 30L74 29', c, 5),
   ].join('');
 
+/** Rewrites a path's points scaled by `k` and moved by (dx, dy), so several figures share a box. */
+const scaledPath =
+  (dx: number, dy: number, k: number) =>
+  (d: string): string =>
+    d.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) => `${n(dx + Number(x) * k)} ${n(dy + Number(y) * k)}`);
+
 /** A walking adult; `scale` and offset let several figures share a box. */
 export const walkerAt = (c: string, dx = 0, dy = 0, k = 1): string => {
-  const t = (d: string): string =>
-    d.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) => `${n(dx + Number(x) * k)} ${n(dy + Number(y) * k)}`);
+  const t = scaledPath(dx, dy, k);
   return [
     circle(dx + 52 * k, dy + 11 * k, 8.5 * k, c),
     stroke(t('M51 26L48 53'), c, 12.5 * k),
@@ -121,8 +126,7 @@ export const schoolChildren: Pictogram = (c) =>
 
 /** A running child leaning forward (to the left), without arms; `k` scales it, (dx, dy) moves it. */
 const runnerAt = (c: string, dx: number, dy: number, k: number): string => {
-  const t = (d: string): string =>
-    d.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) => `${n(dx + Number(x) * k)} ${n(dy + Number(y) * k)}`);
+  const t = scaledPath(dx, dy, k);
   return [
     circle(dx + 42 * k, dy + 11 * k, 10 * k, c),
     stroke(t('M46 27L53 54'), c, 14 * k),
