@@ -56,7 +56,7 @@ async function signsWork(page: Page): Promise<void> {
 
 async function platesWork(page: Page): Promise<void> {
   await tap(page, homeCard(page, kPlatesCard));
-  await expect(top(page).locator('.flip-card')).toHaveCount(17);
+  await expect(top(page).locator('.flip-card')).toHaveCount(21);
   await back(page);
 }
 
@@ -234,7 +234,7 @@ test.describe('a missing picture', () => {
     await startAtHome(page);
     await tap(page, homeCard(page, kPlatesCard));
     const cards = top(page).locator('.flip-card');
-    await expect(cards).toHaveCount(17);
+    await expect(cards).toHaveCount(21);
     const blank = top(page).locator('.flip-card:not(:has(img))');
     await expect(blank).toHaveCount(1);
     await expectPicturesLoaded(top(page));
@@ -346,7 +346,7 @@ test('a reload in the middle of an exam starts cleanly at the splash, in the sto
   await startAtHome(page, kNepaliDark);
   await tap(page, homeCard(page, /^लिखित\s+परीक्षा$/));
   await top(page).locator('.answer-row').nth(2).click();
-  await top(page).getByRole('button', { name: 'अर्को' }).click();
+  await top(page).getByRole('button', { name: 'अर्को', exact: true }).click();
   await expect(top(page).getByText('प्र. नं. 2 / 20')).toBeVisible();
   await settle(page, 60_000);
 

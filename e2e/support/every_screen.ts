@@ -111,7 +111,7 @@ const kPushedScreens: PushedScreen[] = [
     title: (t) => t.cvt.title,
     check: async (page, t) => {
       await expectText(page, t.cvt.hint);
-      await expect(top(page).locator('.flip-card')).toHaveCount(17);
+      await expect(top(page).locator('.flip-card')).toHaveCount(21);
       await expect(top(page).getByRole('button', { name: t.cvt.plate, exact: true })).toBeVisible();
     },
   },
