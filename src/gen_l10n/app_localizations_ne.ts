@@ -8,7 +8,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly select_language = "भाषा चयन गर्नुहोस्";
   readonly theme_mode = "थिम रोज्नुहोस्";
   readonly light = "उज्यालो थिम";
-  readonly dark = "अध्यारो थिम";
+  readonly dark = "अँध्यारो थिम";
   readonly continue_button = "जारी राख्नुहोस्";
   readonly app_name = "Orvanta";
   readonly home = "गृहपृष्ठ";
@@ -39,7 +39,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly additional_information = "थप जानकारी";
   readonly quick_links = "द्रुत लिङ्कहरू";
   readonly written_exam_test = "लिखित परीक्षा";
-  readonly color_vision_test = "रंग दृष्टि परीक्षण";
+  readonly color_vision_test = "रङ दृष्टि परीक्षण";
   readonly license_steps = "लाइसेन्स\nचरणहरू";
   readonly registration_process = "दर्ता प्रक्रिया";
   readonly required_documents = "आवश्यक\nकागजातहरू";
@@ -50,23 +50,23 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly online_form = "अनलाइन\nफारम";
   readonly license_print_status = "लाइसेन्स प्रिन्ट\nस्थिति";
   readonly dotm_website = "DOTM\nवेबसाइट";
-  readonly q = "प्र. न";
+  readonly q = "प्र. नं";
   readonly next = "अर्को";
   readonly view_result = "नतिजा हेर्नुहोस्";
   readonly time_over = "समय समाप्त";
-  readonly exit_quiz = "परीक्षा रद्ध गर्नुहोस्";
-  readonly exit_quiz_content = "के तपाई परीक्षा छोड्न चाहनुहुन्छ?";
+  readonly exit_quiz = "परीक्षा रद्द गर्नुहोस्";
+  readonly exit_quiz_content = "के तपाईं परीक्षा छोड्न चाहनुहुन्छ?";
   readonly obtained_marks = "प्राप्तांक";
   readonly total_marks = "पूर्णांक";
   readonly time_taken = "लगाइएको समय";
   readonly min = "मिनेट";
   readonly your_answers = "तपाईंका उत्तरहरू";
-  readonly correct_answers = "सहि उत्तरहरू";
+  readonly correct_answers = "सही उत्तरहरू";
   readonly answer = "उत्तर";
   readonly questions = "प्रश्नहरू";
   readonly will_be_asked = "ओटा सोधिनेछ";
   readonly cvt_hint = "जवाफ हेर्न चित्रमा क्लिक गर्नुहोस् ।";
-  readonly cvt_note = "यदि तपाइँ यी मध्ये कुनै पनि जवाफ दिन सक्षम हुनुहुन्न भने तपाइँलाई रंग अन्धोपन भएको हुन सक्छ ।";
+  readonly cvt_note = "यदि तपाईं यी मध्ये कुनै पनि जवाफ दिन सक्षम हुनुहुन्न भने तपाईंलाई रङ अन्धोपन भएको हुन सक्छ ।";
   readonly back = "पछाडि";
   readonly ti_2w = "दुईपाङ्ग्रे साधन\n(मोटरसाइकल, स्कुटर वा मोपेड)";
   readonly ti_4w = "चारपाङ्ग्रे साधन\n(कार, जिप वा भ्यान)";
@@ -77,8 +77,9 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly ql_web_service = "Web सेवा";
   readonly ql_or = "वा";
   readonly ql_click_here = "यहाँ क्लिक गर्नुहोस्";
-  readonly lps_sms_info = "33001 मा LC<space>LicenseNumber लेखि message गर्नुहोस् ।";
+  readonly lps_sms_info = "33001 मा LC<space>LicenseNumber लेखी message गर्नुहोस् ।";
   readonly lps_web_info = "तलको बटनमा क्लिक गर्नुहोस् र इजाजतपत्र प्रिन्ट स्थिति प्रत्यक्ष रूपमा DOTM वेबसाइटबाट हेर्नुहोस् ।";
   readonly of_info = "तलको बटनमा क्लिक गर्नुहोस् र आवश्यक जानकारीहरू सही रूपमा भर्नुहोस् । आवेदन डबल जाँच गर्न नबिर्सनुहोला ।";
   readonly dotm_info = "तलको बटनमा क्लिक गर्नुहोस् र आधिकारिक DOTM वेबसाइटमा रिडिरेक्ट हुनुहोस् ।";
+  readonly why = "किन";
 }
