@@ -56,7 +56,7 @@ async function signsWork(page: Page): Promise<void> {
 
 async function platesWork(page: Page): Promise<void> {
   await tap(page, homeCard(page, kPlatesCard));
-  await expect(top(page).locator('.flip-card')).toHaveCount(17);
+  await expect(top(page).locator('.flip-card')).toHaveCount(21);
   await back(page);
 }
 
@@ -214,7 +214,7 @@ const kFileScreens: Record<DataFile, { card: (english: boolean) => RegExp; loade
     card: (english) => (english ? kSignsCard : /^ट्राफिक\s+संकेतहरू$/),
     loaded: (page) => expect(top(page).locator('.card-view')).toHaveCount(104),
   },
-  'vision_test.json': { card: () => kPlatesCard, loaded: (page) => expect(top(page).locator('.flip-card')).toHaveCount(17) },
+  'vision_test.json': { card: () => kPlatesCard, loaded: (page) => expect(top(page).locator('.flip-card')).toHaveCount(21) },
   'category.json': { card: () => kQACard, loaded: (page) => expect(top(page).locator('.card-view')).toHaveCount(6) },
   'qna.json': { card: () => kExamCard, loaded: (page) => expect(top(page).locator('.answer-row')).toHaveCount(4) },
 };
@@ -349,7 +349,7 @@ test.describe('a missing picture', () => {
     await startAtHome(page);
     await tap(page, homeCard(page, kPlatesCard));
     const cards = top(page).locator('.flip-card');
-    await expect(cards).toHaveCount(17);
+    await expect(cards).toHaveCount(21);
     const blank = top(page).locator('.flip-card:not(:has(img))');
     await expect(blank).toHaveCount(1);
     await expectPicturesLoaded(top(page));
@@ -388,7 +388,7 @@ test('with storage refusing every access the app starts, the choices hold for th
   await settle(page);
   await expect(page.getByRole('heading', { name: /Welcome to\s+Orvanta/ })).toBeVisible();
   await page.getByRole('radio', { name: 'नेपाली' }).click();
-  await page.getByRole('radio', { name: 'अध्यारो थिम' }).click();
+  await page.getByRole('radio', { name: 'अँध्यारो थिम' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ne');
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(27, 27, 27)');
   await tap(page, page.getByRole('button', { name: 'जारी राख्नुहोस्' }));
@@ -461,8 +461,8 @@ test('a reload in the middle of an exam starts cleanly at the splash, in the sto
   await startAtHome(page, kNepaliDark);
   await tap(page, homeCard(page, /^लिखित\s+परीक्षा$/));
   await top(page).locator('.answer-row').nth(2).click();
-  await top(page).getByRole('button', { name: 'अर्को' }).click();
-  await expect(top(page).getByText('प्र. न. 2 / 20')).toBeVisible();
+  await top(page).getByRole('button', { name: 'अर्को', exact: true }).click();
+  await expect(top(page).getByText('प्र. नं. 2 / 20')).toBeVisible();
   await settle(page, 60_000);
 
   await page.reload();
@@ -480,7 +480,7 @@ test('a reload in the middle of an exam starts cleanly at the splash, in the sto
 
   // A new exam starts from its first question with the full time.
   await tap(page, homeCard(page, /^लिखित\s+परीक्षा$/));
-  await expect(top(page).getByText('प्र. न. 1 / 20')).toBeVisible();
+  await expect(top(page).getByText('प्र. नं. 1 / 20')).toBeVisible();
   await expect(top(page).getByRole('timer')).toHaveText('29 : 59');
   await expect(top(page).locator('.answer-row[aria-pressed="true"]')).toHaveCount(0);
 });

@@ -90,7 +90,7 @@ test.describe('first run', () => {
     await page.getByRole('radio', { name: 'नेपाली' }).click();
     await expect(page.getByRole('heading', { name: /हजुरलाई स्वागत छ/ })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ne');
-    await page.getByRole('radio', { name: 'अध्यारो थिम' }).click();
+    await page.getByRole('radio', { name: 'अँध्यारो थिम' }).click();
     await expect(page.locator('body')).toHaveCSS('background-color', kDark);
     // Stored at once, though the first run is not done yet.
     expect(await stored(page)).toEqual({ isEnglish: 'false', isDarkMode: 'true' });

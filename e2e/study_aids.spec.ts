@@ -237,11 +237,11 @@ test.describe('colour vision test', () => {
   test('shows the hint, the note and the answers in Nepali', async ({ page }) => {
     await serveStudyFixtures(page);
     await startAtHome(page, kNepaliDark);
-    await open(page, page.getByRole('button', { name: /रंग\s+दृष्टि\s+परीक्षण/ }));
+    await open(page, page.getByRole('button', { name: /रङ\s+दृष्टि\s+परीक्षण/ }));
     const screen = top(page);
-    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('रंग दृष्टि परीक्षण');
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('रङ दृष्टि परीक्षण');
     await expect(screen.getByText('जवाफ हेर्न चित्रमा क्लिक गर्नुहोस् ।')).toBeVisible();
-    await expect(screen.getByText(/रंग अन्धोपन/)).toBeVisible();
+    await expect(screen.getByText(/रङ अन्धोपन/)).toBeVisible();
     const card = screen.locator('.flip-card').first();
     await card.click();
     await expect(card).toHaveAttribute('aria-label', /^उत्तर : \d+$/);

@@ -84,6 +84,7 @@ export abstract class AppLocalizations {
   abstract readonly lps_web_info: string;
   abstract readonly of_info: string;
   abstract readonly dotm_info: string;
+  abstract readonly why: string;
   abstract readonly could_not_load: string;
   abstract readonly retry: string;
 

@@ -213,3 +213,21 @@ describe('QACalled answers', () => {
     expect(screen.getByRole('article').querySelector('img')).toBeNull();
   });
 });
+
+describe('QACalled explanation', () => {
+  const explained = (explanation?: string) => new QnAModel('Q1', answers, 3, 1, undefined, '1-001', explanation);
+
+  it.each([
+    ['shows the explanation under "Why" only after the first tap', 'Green means go.', ['Why', 'Green means go.']],
+    ['draws nothing for a question without one', undefined, []],
+    ['draws nothing for an empty one', '  ', []],
+  ])('%s', async (_, explanation, shownAfterTap) => {
+    await openList([explained(explanation)]);
+    await wait(1200);
+    const card = within(screen.getByRole('article'));
+    expect(card.queryByRole('region')).toBeNull();
+    fireEvent.click(card.getByRole('button', { name: /^\(ख\)/ }));
+    const note = card.queryByRole('region', { name: 'Why' });
+    expect(note ? [within(note).getByRole('heading').textContent, note.lastChild!.textContent] : []).toEqual(shownAfterTap);
+  });
+});

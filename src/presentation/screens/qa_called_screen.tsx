@@ -11,6 +11,7 @@ import { CategoryState, QAScreenProvider } from '../../logic/providers/qa_screen
 import { MyAppBar } from '../controls/appbar';
 import { AssetImage } from '../controls/asset_image';
 import { mycard } from '../controls/cardview';
+import { ExplanationNote } from '../controls/explanation_note';
 import { Scaffold } from '../controls/scaffold';
 import { argb, kGreen, kRed, withOpacity } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
@@ -162,6 +163,7 @@ const QuestionCard = memo(function QuestionCard({ question, position, pressed, o
             />
           ))}
         </Box>
+        {pressed !== undefined && <ExplanationNote explanation={question.explanation} />}
       </Box>
       {hasPicture(question) && (
         <AssetImage path={trafficSignImagePath(question.image)} alt={texts.picture(position + 1)} style={{ flexShrink: 0 }} />

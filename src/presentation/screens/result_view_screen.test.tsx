@@ -180,3 +180,25 @@ describe('rightAnswerText', () => {
     expect(rightAnswerText(new QnAModel('q', answers, correctAnswer, 1))).toBe(text);
   });
 });
+
+describe('ResultViewScreen explanation', () => {
+  it.each([
+    ['en', 'Why', 'Next', 'View Result'],
+    ['ne', 'किन', 'अर्को', 'नतिजा हेर्नुहोस्'],
+  ] as const)('shows each explained question its reason under the heading, in %s', async (language, heading, next, result) => {
+    const questions = kExam.map((q, i) => (i === 0 ? new QnAModel(q.question, q.answers, q.correctAnswer, q.category, undefined, '1-001', 'Because of the rule.') : q));
+    await openExam({ questions, language });
+    for (let i = 0; i < 20; i++) {
+      fireEvent.click(screen.getByRole('button', { name: i < 19 ? next : result }));
+      await settle(0);
+    }
+    await settle();
+    if (header(0).getAttribute('aria-expanded') !== 'true') await toggle(0);
+    const note = within(panels()[0]).getByRole('region', { name: heading });
+    expect(within(note).getByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(within(note).getByText('Because of the rule.')).toBeInTheDocument();
+
+    await toggle(1);
+    expect(within(panels()[1]).queryByRole('region', { name: heading })).toBeNull();
+  });
+});

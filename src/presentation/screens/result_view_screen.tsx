@@ -18,6 +18,7 @@ import { useA11yLabels } from '../controls/a11y_labels';
 import { MyAppBar } from '../controls/appbar';
 import { mycard } from '../controls/cardview';
 import { MyCircularIndicator } from '../controls/circular_indicator';
+import { ExplanationNote } from '../controls/explanation_note';
 import { Scaffold } from '../controls/scaffold';
 import { argb, kBlue, kGreen, kRed } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
@@ -94,7 +95,10 @@ function ReviewPanel({ index, question }: { index: number; question: QnAModel })
           <CloseIcon titleAccess={labels.answeredWrong} sx={{ color: argb(kRed), ml: '16px' }} />
         )}
       </AccordionSummary>
-      <AccordionDetails sx={{ px: '20px', pt: '2px', pb: 0 }}>{answersList(context, question, recorded)}</AccordionDetails>
+      <AccordionDetails sx={{ px: '20px', pt: '2px', pb: 0 }}>
+        {answersList(context, question, recorded)}
+        <ExplanationNote explanation={question.explanation} />
+      </AccordionDetails>
     </Accordion>
   );
 }
