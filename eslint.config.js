@@ -23,7 +23,7 @@ import tseslint from 'typescript-eslint';
 //                   since they have no language of their own: texts are chosen above them, by the
 //                   active locale. They import only each other.
 //   build_settings  the settings fixed when the app is built (hosts, store names, contact address):
-//                   plain constants that imports nothing of the app, so that data (the documents
+//                   plain constants that import nothing of the app, so that data (the documents
 //                   that name the contact address) and presentation may read it.
 //
 // src/test and the *_test_kit files are test support: only tests import them. Nothing in src
