@@ -338,7 +338,7 @@ test.describe('a missing picture', () => {
     const cards = top(page).locator('.card-view');
     await expect(cards).toHaveCount(6);
     await expect(cards.nth(1).locator('img')).toHaveCount(0);
-    await expect(cards.nth(1)).toContainText('95 Questions');
+    await expect(cards.nth(1)).toContainText(`${String(shippedData('category.json')[1].total_questions)} Questions`);
     await expect(top(page).locator('.card-view img')).toHaveCount(5);
     await expectPicturesLoaded(top(page));
     await expectProvokedErrors(pageErrors, [k404]);

@@ -9,8 +9,9 @@ export function ExplanationNote({ explanation }: { explanation?: string }) {
   const text = explanation?.trim();
   if (!text) return null;
   return (
+    // A note, not a landmark: every review panel has one, and landmarks are for finding one's way.
     <Box
-      component="section"
+      role="note"
       aria-label={t.why}
       className="explanation-note"
       sx={{

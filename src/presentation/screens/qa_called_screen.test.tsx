@@ -225,9 +225,9 @@ describe('QACalled explanation', () => {
     await openList([explained(explanation)]);
     await wait(1200);
     const card = within(screen.getByRole('article'));
-    expect(card.queryByRole('region')).toBeNull();
+    expect(card.queryByRole('note')).toBeNull();
     fireEvent.click(card.getByRole('button', { name: /^\(ख\)/ }));
-    const note = card.queryByRole('region', { name: 'Why' });
+    const note = card.queryByRole('note', { name: 'Why' });
     expect(note ? [within(note).getByRole('heading').textContent, note.lastChild!.textContent] : []).toEqual(shownAfterTap);
   });
 });

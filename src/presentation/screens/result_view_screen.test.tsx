@@ -194,11 +194,11 @@ describe('ResultViewScreen explanation', () => {
     }
     await settle();
     if (header(0).getAttribute('aria-expanded') !== 'true') await toggle(0);
-    const note = within(panels()[0]).getByRole('region', { name: heading });
+    const note = within(panels()[0]).getByRole('note', { name: heading });
     expect(within(note).getByRole('heading', { name: heading })).toBeInTheDocument();
     expect(within(note).getByText('Because of the rule.')).toBeInTheDocument();
 
     await toggle(1);
-    expect(within(panels()[1]).queryByRole('region', { name: heading })).toBeNull();
+    expect(within(panels()[1]).queryByRole('note', { name: heading })).toBeNull();
   });
 });
