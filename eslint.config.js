@@ -86,7 +86,7 @@ export default tseslint.config(
       // without `await` is how such a function keeps the contract.
       '@typescript-eslint/require-await': 'off',
       // Underscore-led names mark parameters a signature requires but the body does not use.
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
   {
