@@ -59,6 +59,9 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // A screen test renders the whole app: on a busy machine one can take several seconds, and one
+    // cut off halfway leaves its renders running into the tests after it.
+    testTimeout: 20_000,
     css: false,
   },
 }));

@@ -156,10 +156,13 @@ describe('SettingsScreen', () => {
 
     await tapTile(/^Language/);
     expect(dialog().getByRole('radio', { name: 'English' })).toBeChecked();
-    await act(async () => dismiss(app));
-    await settle();
+  });
 
-    // After a confirmed change, a dismissed choice of the other language is forgotten too.
+  it.each([
+    ['a tap outside', () => fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
+    ['the back key', (app: RenderedApp) => void app.navigator.maybePop()],
+  ])('after a confirmed change, a choice closed by %s is forgotten too', async (_way, dismiss) => {
+    const app = await openSettings();
     await tapTile(/^Language/);
     await choose('नेपाली');
     await press('Yes');
