@@ -72,6 +72,12 @@ function fakeStorage(items: Record<string, string>): Storage {
   };
 }
 
+/** The ways to close the language dialog other than its buttons. */
+const kDismissals: [string, (app: RenderedApp) => void][] = [
+  ['a tap outside', () => void fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
+  ['the back key', (app) => void app.navigator.maybePop()],
+];
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
@@ -140,10 +146,7 @@ describe('SettingsScreen', () => {
     expect(dialog().getByRole('radio', { name: 'नेपाली' })).toBeChecked();
   });
 
-  it.each([
-    ['a tap outside', () => fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
-    ['the back key', (app: RenderedApp) => void app.navigator.maybePop()],
-  ])('closing by %s stores nothing, and the dialog opens again on the language in force', async (_way, dismiss) => {
+  it.each(kDismissals)('closing by %s stores nothing, and the dialog opens again on the language in force', async (_way, dismiss) => {
     const app = await openSettings();
     await tapTile(/^Language/);
     await choose('नेपाली');
@@ -158,10 +161,7 @@ describe('SettingsScreen', () => {
     expect(dialog().getByRole('radio', { name: 'English' })).toBeChecked();
   });
 
-  it.each([
-    ['a tap outside', () => fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
-    ['the back key', (app: RenderedApp) => void app.navigator.maybePop()],
-  ])('after a confirmed change, a choice closed by %s is forgotten too', async (_way, dismiss) => {
+  it.each(kDismissals)('after a confirmed change, a choice closed by %s is forgotten too', async (_way, dismiss) => {
     const app = await openSettings();
     await tapTile(/^Language/);
     await choose('नेपाली');
