@@ -71,9 +71,9 @@ async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
   const handle = await target.elementHandle();
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab');
-    if (await handle!.evaluate((el) => el === document.activeElement)) return;
+    if (await handle.evaluate((el) => el === document.activeElement)) return;
   }
-  throw new Error(`not reached with ${limit} presses of Tab: ${target}`);
+  throw new Error(`not reached with ${limit} presses of Tab: ${target.toString()}`);
 }
 
 const kNepali: StoredPreferences = { ...kReturningUser, isEnglish: false };

@@ -292,15 +292,17 @@ test.describe('a data file that fails to load', () => {
     });
   }
 
-  test('opens a category with no questions when the question file fails', async ({ page, pageErrors }) => {
+  test('keeps a category on its indicator when the question file fails, and offers Retry', async ({ page, pageErrors }) => {
     await serveStudyFixtures(page, { missing: ['qna.json'] });
     await startAtHome(page);
     await open(page, page.getByRole('button', { name: /Question\s+Answers/ }));
     await open(page, top(page).locator('.card-view').first());
     await expect(top(page).getByRole('progressbar')).toBeVisible();
     await page.clock.runFor(1200);
-    await expect(top(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(top(page).getByRole('progressbar')).toBeVisible();
     await expect(top(page).getByRole('article')).toHaveCount(0);
+    await page.clock.runFor(8000);
+    await expect(top(page).getByRole('button', { name: 'Retry' })).toBeVisible();
     await expectProvokedErrors(pageErrors, [unloadable('qna.json'), k404]);
   });
 });

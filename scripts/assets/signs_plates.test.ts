@@ -21,7 +21,7 @@ type Entry = { name: string; image: string };
 const entries = (value: unknown): Entry[] => {
   expect(Array.isArray(value)).toBe(true);
   for (const element of value as unknown[]) {
-    expect(element).toEqual({ name: expect.any(String), image: expect.any(String) });
+    expect(element).toEqual({ name: expect.any(String) as string, image: expect.any(String) as string });
   }
   return value as Entry[];
 };

@@ -121,7 +121,7 @@ describe('checkContent', () => {
     ['five answers', (f) => questions(f)[3].answers.push('ङ'), /^assets\/json\/qna\.json\[3\] "प्रश्न 1-3\?": has 5 answers/],
     ['a right answer of 5', (f) => (questions(f)[4].correctAnswer = 5), /^assets\/json\/qna\.json\[4\] "प्रश्न 1-4\?": correctAnswer 5 is outside 1\.\.4$/],
     ['no right answer', (f) => delete (questions(f)[5] as Partial<Question>).correctAnswer, /^assets\/json\/qna\.json\[5\] "प्रश्न 2-0\?": correctAnswer 0 is outside/],
-    ['an empty question', (f) => (questions(f)[6].question = '  '), /^assets\/json\/qna\.json\[6\] "  ": the question is empty$/],
+    ['an empty question', (f) => (questions(f)[6].question = '  '), /^assets\/json\/qna\.json\[6\] " {2}": the question is empty$/],
     ['an empty answer', (f) => (questions(f)[7].answers[2] = ''), /^assets\/json\/qna\.json\[7\] "प्रश्न 2-2\?": answer 3 is empty$/],
     ['a category short of its quota', (f) => questions(f).splice(12, 1), /^assets\/json\/qna\.json: category 4 has 0 questions, fewer than its quota of 1$/],
     ['a category number of 7', (f) => (questions(f)[1].category = 7), /^assets\/json\/qna\.json\[1\] "प्रश्न 1-1\?": category 7 is outside 1\.\.6$/],
@@ -133,7 +133,7 @@ describe('checkContent', () => {
     ['a missing category picture', (f) => f.pictures.splice(f.pictures.indexOf('assets/images/category/4.png'), 1), /^assets\/json\/category\.json\[3\] "समूह 4": picture assets\/images\/category\/4\.png is missing$/],
     ['a question picture not in the sign folder', (f) => (questions(f)[19].image = 'give_way.png'), /^assets\/json\/qna\.json\[19\] "यो संकेतले के जनाउँछ\?": picture "give_way.png" is not in assets\/images\/traffic_sign\/$/],
     ['a sign picture not in the sign folder', (f) => f.pictures.splice(f.pictures.indexOf('assets/images/traffic_sign/stop.png'), 1), /^assets\/json\/traffic\.json\[0\] "Stop\\nरोक्नुहोस्": picture "stop.png" is not in/],
-    ['the same question with other spacing', (f) => (questions(f)[9].question = ' प्रश्न  1-0? '), /^assets\/json\/qna\.json\[9\] " प्रश्न  1-0\? ": repeats the question of entry 0$/],
+    ['the same question with other spacing', (f) => (questions(f)[9].question = ' प्रश्न  1-0? '), /^assets\/json\/qna\.json\[9\] " प्रश्न {2}1-0\? ": repeats the question of entry 0$/],
     [
       'the same words and answers, punctuated and ordered differently',
       (f) => Object.assign(questions(f)[10], { question: 'प्रश्न 1-1 ?', answers: [...questions(f)[1].answers].reverse() }),

@@ -274,7 +274,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const ledger = await readLedger(root);
   const stale = process.argv[2] ? [] : await staleBankFiles(root);
   const appTexts = process.argv[2] ? [] : await readAppSourceTexts(root);
-  inspectContent(publicDir, ledger, appTexts).then(({ faults, notes }) => {
+  void inspectContent(publicDir, ledger, appTexts).then(({ faults, notes }) => {
     for (const file of stale) faults.push(`${file}: not the bank the sources in content-src build (run npm run content:bank)`);
     for (const note of notes) console.log(note);
     if (faults.length > 0) {

@@ -85,11 +85,8 @@ export abstract class AppLocalizations {
   abstract readonly of_info: string;
   abstract readonly dotm_info: string;
   abstract readonly why: string;
-
-  /** The texts of the language active where `context` is. */
-  static of(context: { t: AppLocalizations }): AppLocalizations {
-    return context.t;
-  }
+  abstract readonly could_not_load: string;
+  abstract readonly retry: string;
 
   /** The loader the app registers for its texts. */
   static readonly delegate = {

@@ -79,7 +79,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly ql_click_here = "Click Here";
   readonly lps_sms_info = "SMS to : 33001\nWith Message: LC<space>LicenseNumber";
   readonly lps_web_info = "Click the button below and view the license print status directly from the DOTM website.";
-  readonly of_info = "Click the button below and fill in the required information correctly. Don\'t forget to double check the application.";
+  readonly of_info = "Click the button below and fill in the required information correctly. Don't forget to double check the application.";
   readonly dotm_info = "Click the button below and get redirected to the official DOTM Website.";
   readonly why = "Why";
+  readonly could_not_load = "Could not load. Check your connection.";
+  readonly retry = "Retry";
 }

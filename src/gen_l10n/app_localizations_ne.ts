@@ -82,4 +82,6 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly of_info = "तलको बटनमा क्लिक गर्नुहोस् र आवश्यक जानकारीहरू सही रूपमा भर्नुहोस् । आवेदन डबल जाँच गर्न नबिर्सनुहोला ।";
   readonly dotm_info = "तलको बटनमा क्लिक गर्नुहोस् र आधिकारिक DOTM वेबसाइटमा रिडिरेक्ट हुनुहोस् ।";
   readonly why = "किन";
+  readonly could_not_load = "लोड गर्न सकिएन\u00A0। आफ्नो इन्टरनेट जडान जाँच गर्नुहोस्\u00A0।";
+  readonly retry = "फेरि प्रयास गर्नुहोस्";
 }

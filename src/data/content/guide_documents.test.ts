@@ -232,7 +232,7 @@ describe('lessons', () => {
     ],
   ])('the %s document has eight sections, the first under h3, with their lists and a pair of line breaks after each', (_, html, headings, leadIns) => {
     const body = parse(html);
-    expect(Array.from(body.querySelectorAll('h3, h4'), (h) => h.tagName)).toEqual(['H3', ...Array(7).fill('H4')]);
+    expect(Array.from(body.querySelectorAll('h3, h4'), (h) => h.tagName)).toEqual(['H3', ...Array<string>(7).fill('H4')]);
     const parts = sections(body, ['h3', 'h4']);
     expect(parts.map((s) => s.heading)).toEqual(headings);
     expect(parts.map((s) => s.blocks)).toEqual(kSectionBlocks);

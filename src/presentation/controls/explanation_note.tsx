@@ -1,4 +1,5 @@
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { argb, kPrimaryColor, withOpacity } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
 

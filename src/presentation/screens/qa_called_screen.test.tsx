@@ -167,7 +167,7 @@ describe('QACalled answers', () => {
     return within(screen.getAllByRole('article')[0]);
   }
 
-  const row = (card: ReturnType<typeof within>, label: string) => card.getByRole('button', { name: new RegExp(`^\\(${label}\\)`) });
+  const row = (card: Awaited<ReturnType<typeof firstCard>>, label: string) => card.getByRole('button', { name: new RegExp(`^\\(${label}\\)`) });
   const colourOf = (button: HTMLElement) => getComputedStyle(button.querySelector('p, span')!).color;
 
   it('labels the four answers (क) to (घ) and shows no mark before a tap', async () => {

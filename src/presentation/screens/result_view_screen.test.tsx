@@ -77,7 +77,7 @@ describe('ResultViewScreen', () => {
     expect(first.getByText('Question 1?')).toBeInTheDocument();
     expect(first.getByText('Ans : Answer 1a (right)')).toHaveStyle({ color: 'rgb(33, 150, 243)' });
     const marks = panels().map((p) => (within(p).queryByTitle('Answered correctly') ? 'right' : 'wrong'));
-    expect(marks).toEqual([...Array(13).fill('right'), ...Array(7).fill('wrong')]);
+    expect(marks).toEqual([...Array<string>(13).fill('right'), ...Array<string>(7).fill('wrong')]);
     expect(screen.getByText(/Your Answers :/)).toBeInTheDocument();
   });
 
