@@ -124,6 +124,9 @@ class DexieLearnerStore implements LearnerStore {
 
 /** Opens (creating or upgrading) the learner's database; rejects with the reason it cannot. */
 export async function openLearnerStore(name: string, api: IndexedDbApi, events: StoreOpenEvents): Promise<LearnerStore> {
+  // Dexie's live queries stay silent unless Dexie itself knows an IndexedDB, which it looks for
+  // only among the page's globals when it is loaded.
+  if (!Dexie.dependencies.indexedDB) Object.assign(Dexie.dependencies, { indexedDB: api.indexedDB, IDBKeyRange: api.IDBKeyRange });
   const db = new LearnerDatabase(name, api);
   // Handled here instead of by Dexie's own listeners, which warn on the console.
   db.on('blocked', () => {

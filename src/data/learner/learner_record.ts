@@ -73,6 +73,7 @@ export interface LearnerRecord extends LearnerRecordReader {
   onStateChange(listener: () => void): () => void;
 
   // Writes return at once and never throw: each runs after the next frame has been painted.
+  // Reads, export and import issued after a write wait for it.
   recordAnswer(answer: AnswerInput): void;
   /** A finished exam with its answers, in one transaction. `exam.id` comes from `newRecordId()`. */
   recordExam(exam: ExamRecord): void;
@@ -98,8 +99,8 @@ export interface LearnerRecord extends LearnerRecordReader {
 }
 
 export interface LearnerRecordOptions {
-  /** The IndexedDB to use; undefined for none. The page's own by default. */
-  indexedDb?: IndexedDbApi;
+  /** The IndexedDB to use, null for none; the page's own by default. */
+  indexedDb?: IndexedDbApi | null;
   storage?: PersistentStorage;
   /** Runs a write when the tap that caused it has been painted. */
   schedule?: (task: () => void) => void;
@@ -247,7 +248,9 @@ class DeviceLearnerRecord implements LearnerRecord {
     this.update({ status: 'unavailable', reason: reasonOf(error, fallback) });
   }
 
+  /** A read issued after a write sees it. */
   private async read<T>(read: (reader: LearnerRecordReader) => Promise<T>): Promise<T> {
+    await this.settled();
     await this.opened;
     const store = this.store;
     if (store) {
@@ -406,6 +409,7 @@ class DeviceLearnerRecord implements LearnerRecord {
   async importBackup(text: string): Promise<ImportOutcome> {
     const file = readBackupFile(text);
     if (!file.ok) return file;
+    await this.settled();
     await this.opened;
     const store = this.store;
     if (!store) return { ok: false, reason: 'unavailable', detail: 'progress cannot be saved on this device' };
@@ -435,7 +439,7 @@ function backupFileName(exportedAt: number): string {
 
 /** A record over the given database (the page's IndexedDB unless `options.indexedDb` is given). */
 export function createLearnerRecord(options: LearnerRecordOptions = {}): LearnerRecord {
-  const api = 'indexedDb' in options ? options.indexedDb : indexedDbApi();
+  const api = options.indexedDb === undefined ? indexedDbApi() : (options.indexedDb ?? undefined);
   return new DeviceLearnerRecord(options, api);
 }
 
