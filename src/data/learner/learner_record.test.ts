@@ -104,6 +104,7 @@ describe('recording', () => {
   it('drops, without throwing, a record the caller got wrong', async () => {
     const record = testRecord();
     expect(() => record.recordAnswer({ questionId: '', answeredAt: kNow, chosen: 0, right: true, place: 'browser' })).not.toThrow();
+    expect(() => record.recordAnswer({ questionId: '1-001', answeredAt: kNow, chosen: 0, right: true, place: 'exam' } as never)).not.toThrow();
     expect(() => record.recordExam({ ...anExam('e1', 120, kNow) })).not.toThrow();
     expect(() => record.setSetting('examDate', { day: 1 } as never)).not.toThrow();
     await record.settled();

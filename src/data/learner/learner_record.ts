@@ -5,6 +5,7 @@
 import { afterNextPaint } from '../../platform/after_paint';
 import { indexedDbApi, type IndexedDbApi } from '../../platform/indexed_db';
 import { persistentStorage, type PersistentStorage, type StoragePersistence } from '../../platform/persistent_storage';
+import { asJsonObject, FormatException } from '../models/json_fields';
 import { readBackupFile, writeBackupFile, type BackupRefusal } from './backup_file';
 import {
   answersOfExam,
@@ -14,6 +15,7 @@ import {
   readExamRecord,
   readSettingRecord,
   type AnswerPlace,
+  type AnswerRecord,
   type ExamRecord,
   type SettingValue,
 } from './learner_records';
@@ -140,6 +142,16 @@ function reasonOf(error: unknown, fallback: UnavailableReason): UnavailableReaso
   return fallback;
 }
 
+/** The stored answer of a caller's: an exam's answer gets the id of its place in the exam. */
+function answerRecordOf(input: unknown): AnswerRecord {
+  const { examPosition, ...fields } = asJsonObject(input, 'answer');
+  if (fields.place !== 'exam') return readAnswerRecord({ ...fields, id: newRecordId() });
+  if (typeof fields.examId !== 'string' || typeof examPosition !== 'number' || !Number.isInteger(examPosition) || examPosition < 0) {
+    throw new FormatException('an answer given in an exam needs the exam and its place in it');
+  }
+  return readAnswerRecord({ ...fields, id: examAnswerId(fields.examId, examPosition) });
+}
+
 /** Hands a value to a caller's callback; its fault is its own and must not end the record. */
 function deliver<T>(onValue: (value: T) => void, value: T): void {
   try {
@@ -205,7 +217,9 @@ class DeviceLearnerRecord implements LearnerRecord {
   private update(change: Partial<LearnerRecordState>): void {
     const next = { ...this.current, ...change };
     if (next.status !== 'unavailable') delete next.reason;
-    const statusChanged = next.status !== this.current.status;
+    const { status, reason, persistence } = this.current;
+    if (next.status === status && next.reason === reason && next.persistence === persistence) return;
+    const statusChanged = next.status !== status;
     this.current = next;
     this.stateListeners.forEach((listener) => deliver(listener, undefined));
     if (statusChanged) this.observations.forEach((o) => this.attach(o));
@@ -230,7 +244,9 @@ class DeviceLearnerRecord implements LearnerRecord {
           this.store = store;
           this.update({ status: 'available' });
         },
-        (error: unknown) => this.update({ status: 'unavailable', reason: reasonOf(error, 'open-failed') }),
+        (error: unknown) => {
+          if (!this.closed) this.update({ status: 'unavailable', reason: reasonOf(error, 'open-failed') });
+        },
       );
     await Promise.race([opening, blocked]);
   }
@@ -328,7 +344,7 @@ class DeviceLearnerRecord implements LearnerRecord {
   }
 
   /** Keeps a record only if it reads as stored records must, so a caller's slip cannot store junk. */
-  private enqueueChecked<T>(value: T, check: (value: unknown) => T, write: (record: T, store: LearnerStore) => Promise<void>): void {
+  private enqueueChecked<T>(value: unknown, check: (value: unknown) => T, write: (record: T, store: LearnerStore) => Promise<void>): void {
     let record: T;
     try {
       record = check(value);
@@ -339,9 +355,7 @@ class DeviceLearnerRecord implements LearnerRecord {
   }
 
   recordAnswer(answer: AnswerInput): void {
-    const id = answer.place === 'exam' ? examAnswerId(answer.examId, answer.examPosition) : newRecordId();
-    const { examPosition: _position, ...fields } = answer as AnswerInput & { examPosition?: number };
-    this.enqueueChecked({ id, ...fields }, readAnswerRecord, (record, store) => store.putAnswer(record));
+    this.enqueueChecked(answer, answerRecordOf, (record, store) => store.putAnswer(record));
   }
 
   recordExam(exam: ExamRecord): void {
