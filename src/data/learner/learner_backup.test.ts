@@ -75,6 +75,12 @@ describe('import', () => {
 
   describe('refuses, changing nothing,', () => {
     const valid = () => recordWithBackup().then(({ file }) => JSON.parse(file.text));
+    /** A valid file with one more entry in `list`: its first entry, changed by `change`. */
+    const withEntry = (list: string, change: object) => async () => {
+      const file = await valid();
+      file.records[list].push({ ...file.records[list][0], ...change });
+      return JSON.stringify(file);
+    };
     const cases: { kind: string; reason: string; text: () => Promise<string> }[] = [
       { kind: 'another JSON file', reason: 'not-ours', text: async () => JSON.stringify({ name: 'orvanta', version: '1.1.0' }) },
       { kind: 'another app’s backup of the same kind', reason: 'not-ours', text: async () => JSON.stringify({ ...(await valid()), app: 'other' }) },
@@ -87,24 +93,8 @@ describe('import', () => {
       { kind: 'a file cut in half', reason: 'truncated', text: async () => JSON.stringify(await valid()).slice(0, 300) },
       { kind: 'a file cut inside a text', reason: 'truncated', text: async () => JSON.stringify(await valid()).replace(/"2-010".*$/, '"2-0') },
       { kind: 'damaged JSON', reason: 'malformed', text: async () => JSON.stringify(await valid()).replace('"exams":', '"exams"') },
-      {
-        kind: 'an exam with text for its marks',
-        reason: 'malformed',
-        text: async () => {
-          const file = await valid();
-          file.records.exams.push({ ...file.records.exams[0], id: 'e9', marks: 'eighty' });
-          return JSON.stringify(file);
-        },
-      },
-      {
-        kind: 'an answer given nowhere known',
-        reason: 'malformed',
-        text: async () => {
-          const file = await valid();
-          file.records.answers.push({ ...file.records.answers[0], id: 'a9', place: 'dream' });
-          return JSON.stringify(file);
-        },
-      },
+      { kind: 'an exam with text for its marks', reason: 'malformed', text: withEntry('exams', { id: 'e9', marks: 'eighty' }) },
+      { kind: 'an answer given nowhere known', reason: 'malformed', text: withEntry('answers', { id: 'a9', place: 'dream' }) },
       { kind: 'no list of bookmarks', reason: 'malformed', text: async () => JSON.stringify({ ...(await valid()), records: { ...(await valid()).records, bookmarks: undefined } }) },
       { kind: 'no records', reason: 'malformed', text: async () => JSON.stringify({ ...(await valid()), records: [] }) },
     ];

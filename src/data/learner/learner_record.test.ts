@@ -182,13 +182,17 @@ describe('when the record cannot be used', () => {
     await expectQuietlyEmpty(record);
   });
 
-  it('is refused IndexedDB when opening, as some private windows do', async () => {
+  it.each([
+    ['InvalidStateError', 'open-failed'],
+    ['VersionError', 'version-conflict'],
+    ['QuotaExceededError', 'quota-exceeded'],
+  ])('is refused IndexedDB when opening (%s), as private windows, old versions and full disks do', async (name, reason) => {
     const refusing = {
       name: 'refused',
       api: {
         indexedDB: {
           open: () => {
-            throw new DOMException('A mutation operation was attempted on a database that did not allow mutations.', 'InvalidStateError');
+            throw new DOMException('refused', name);
           },
         } as unknown as IDBFactory,
         IDBKeyRange,
@@ -196,7 +200,7 @@ describe('when the record cannot be used', () => {
     };
     const record = testRecord(refusing);
     await statusOf(record, 'unavailable');
-    expect(record.state.reason).toBe('open-failed');
+    expect(record.state.reason).toBe(reason);
     await expectQuietlyEmpty(record);
   });
 
