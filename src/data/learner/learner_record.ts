@@ -3,6 +3,7 @@
 // (`unavailable`), never an exception: writes are then dropped and reads are empty.
 
 import { afterNextPaint } from '../../platform/after_paint';
+import { randomId } from '../../platform/random_id';
 import { indexedDbApi, type IndexedDbApi } from '../../platform/indexed_db';
 import { persistentStorage, type PersistentStorage, type StoragePersistence } from '../../platform/persistent_storage';
 import { asJsonObject, FormatException } from '../models/json_fields';
@@ -21,25 +22,11 @@ import {
 } from './learner_records';
 import { kLearnerDatabaseName } from './learner_schema';
 import type { LearnerRecordReader, LearnerStore, MergeCounts, StoreOpenEvents } from './learner_store';
-import { randomId } from '../../platform/random_id';
+import { unavailableReason, type UnavailableReason } from './unavailable_reason';
+import { WriteQueue, type Schedule } from './write_queue';
 
 export type LearnerRecordStatus = 'opening' | 'available' | 'unavailable';
-
-/** Why the record cannot be used, for the progress screen. */
-export type UnavailableReason =
-  /** The browser has no IndexedDB, or refuses it (some private windows). */
-  | 'no-indexeddb'
-  /** Another tab holds an older version of the database open. */
-  | 'blocked'
-  /** The database on this device is of a version this app cannot open. */
-  | 'version-conflict'
-  /** The device or the browser's share of it is full. */
-  | 'quota-exceeded'
-  | 'open-failed'
-  | 'write-failed'
-  | 'read-failed'
-  /** `close()` was called. */
-  | 'closed';
+export type { UnavailableReason };
 
 export interface LearnerRecordState {
   status: LearnerRecordStatus;
@@ -105,7 +92,7 @@ export interface LearnerRecordOptions {
   indexedDb?: IndexedDbApi | null;
   storage?: PersistentStorage;
   /** Runs a write when the tap that caused it has been painted. */
-  schedule?: (task: () => void) => void;
+  schedule?: Schedule;
   now?: () => number;
   databaseName?: string;
   /** Opens the database; Dexie's by default, fetched with the first record opened. */
@@ -124,23 +111,6 @@ const openDexieStore: NonNullable<LearnerRecordOptions['openStore']> = async (na
   const { openLearnerStore } = await import('./learner_database');
   return openLearnerStore(name, api, events);
 };
-
-/** The names of an error and of the errors it wraps (Dexie keeps the browser's as `inner`). */
-function errorNames(error: unknown): string[] {
-  const names: string[] = [];
-  for (let e = error as { name?: unknown; inner?: unknown } | undefined, depth = 0; e && depth < 5; e = e.inner as typeof e, depth++) {
-    if (typeof e.name === 'string') names.push(e.name);
-  }
-  return names;
-}
-
-function reasonOf(error: unknown, fallback: UnavailableReason): UnavailableReason {
-  const names = errorNames(error);
-  if (names.includes('QuotaExceededError')) return 'quota-exceeded';
-  if (names.includes('VersionError')) return 'version-conflict';
-  if (names.includes('MissingAPIError')) return 'no-indexeddb';
-  return fallback;
-}
 
 /** The stored answer of a caller's: an exam's answer gets the id of its place in the exam. */
 function answerRecordOf(input: unknown): AnswerRecord {
@@ -181,20 +151,15 @@ class DeviceLearnerRecord implements LearnerRecord {
   /** Settles once the database is open, has failed, or is blocked. */
   private readonly opened: Promise<void>;
 
-  private queued: Write[] = [];
-  private flushScheduled = false;
-  private writing: Promise<void> = Promise.resolve();
-  private unsettledWrites = 0;
-  private settledWaiters: (() => void)[] = [];
+  private readonly writes: WriteQueue;
   private persistenceAsked = false;
 
   private readonly storage: PersistentStorage;
-  private readonly schedule: (task: () => void) => void;
   private readonly now: () => number;
 
   constructor(options: LearnerRecordOptions, api: IndexedDbApi | undefined) {
     this.storage = options.storage ?? persistentStorage();
-    this.schedule = options.schedule ?? afterNextPaint;
+    this.writes = new WriteQueue(options.schedule ?? afterNextPaint);
     this.now = options.now ?? Date.now;
     this.storage.persisted().then(
       (persistence) => {
@@ -245,7 +210,7 @@ class DeviceLearnerRecord implements LearnerRecord {
           this.update({ status: 'available' });
         },
         (error: unknown) => {
-          if (!this.closed) this.update({ status: 'unavailable', reason: reasonOf(error, 'open-failed') });
+          if (!this.closed) this.update({ status: 'unavailable', reason: unavailableReason(error, 'open-failed') });
         },
       );
     await Promise.race([opening, blocked]);
@@ -261,7 +226,7 @@ class DeviceLearnerRecord implements LearnerRecord {
     } catch {
       // Already unusable.
     }
-    this.update({ status: 'unavailable', reason: reasonOf(error, fallback) });
+    this.update({ status: 'unavailable', reason: unavailableReason(error, fallback) });
   }
 
   /** A read issued after a write sees it. */
@@ -286,50 +251,21 @@ class DeviceLearnerRecord implements LearnerRecord {
   settings = () => this.read((r) => r.settings());
 
   private enqueue(write: Write): void {
-    this.unsettledWrites++;
-    this.queued.push(write);
-    if (this.flushScheduled) return;
-    this.flushScheduled = true;
-    const flush = () => this.flush();
-    try {
-      this.schedule(flush);
-    } catch {
-      void Promise.resolve().then(flush);
-    }
-  }
-
-  /** Carries out the writes queued since the last frame, one after the other, in issue order. */
-  private flush(): void {
-    const writes = this.queued;
-    this.queued = [];
-    this.flushScheduled = false;
-    this.writing = this.writing.then(async () => {
+    this.writes.add(async () => {
       await this.opened;
-      for (const write of writes) {
-        const store = this.store;
-        if (store) {
-          try {
-            await write(store);
-            this.afterFirstWrite();
-          } catch (error) {
-            this.fail(error, 'write-failed');
-          }
-        }
-        this.writeSettled();
+      const store = this.store;
+      if (!store) return;
+      try {
+        await write(store);
+        this.afterFirstWrite();
+      } catch (error) {
+        this.fail(error, 'write-failed');
       }
     });
   }
 
-  private writeSettled(): void {
-    if (--this.unsettledWrites > 0) return;
-    const waiters = this.settledWaiters;
-    this.settledWaiters = [];
-    waiters.forEach((resolve) => resolve());
-  }
-
   settled(): Promise<void> {
-    if (this.unsettledWrites === 0) return Promise.resolve();
-    return new Promise((resolve) => this.settledWaiters.push(resolve));
+    return this.writes.settled();
   }
 
   /** The browser may evict an origin's storage unless asked to keep it: ask once there is something to keep. */
