@@ -3,13 +3,13 @@
 
 import type { TaskReply, TaskRequest, TaskTable } from './background_tasks';
 
-interface WorkerScope {
+/** The worker's global scope, as far as the host uses it. */
+export interface WorkerScope {
   addEventListener(type: 'message', listener: (event: MessageEvent<TaskRequest>) => void): void;
   postMessage(message: TaskReply): void;
 }
 
-export function serveBackgroundTasks(tasks: TaskTable): void {
-  const scope = globalThis as unknown as WorkerScope;
+export function serveBackgroundTasks(tasks: TaskTable, scope = globalThis as unknown as WorkerScope): void {
   scope.addEventListener('message', (event) => {
     const { id, name, input } = event.data;
     try {

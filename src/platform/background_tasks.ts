@@ -1,6 +1,6 @@
-// Pure computations run in a worker where the platform has workers, and here, a task later, where it
-// has none or the worker cannot start (a WebView without module workers, a missing chunk offline).
-// A caller sees one async interface either way.
+// Pure computations run in a worker where the platform has workers, and on this thread where it has
+// none or the worker cannot start (a WebView without module workers, a chunk missing offline). A
+// caller sees one async interface either way.
 
 /** Named computations: each takes one input and returns one output, both copyable to a worker. */
 export type TaskTable = Record<string, (input: never) => unknown>;
@@ -32,22 +32,30 @@ const workersAvailable = () => typeof Worker === 'function';
 
 /**
  * Tasks run by workers made with `createWorker` (the bundler's `?worker` constructor of a module that
- * calls `serveBackgroundTasks` with the same table), or by `tasks` here where that fails.
+ * calls `serveBackgroundTasks` with the same table), or here where that fails, by the table that
+ * `loadTasks` fetches only then: a page with workers never loads the tasks' code.
  */
-export function backgroundTasks<T extends TaskTable>(createWorker: new () => Worker, tasks: T): BackgroundTasks<T> {
+export function backgroundTasks<T extends TaskTable>(createWorker: new () => Worker, loadTasks: () => Promise<T>): BackgroundTasks<T> {
   let worker: Worker | undefined;
   let broken = !workersAvailable();
   let nextId = 0;
   const pending = new Map<number, Pending>();
 
+  let tasks: Promise<T> | undefined;
   const runHere = (job: Pending) => {
-    setTimeout(() => {
-      try {
-        job.resolve((tasks[job.name] as (input: unknown) => unknown)(job.input));
-      } catch (error) {
+    (tasks ??= loadTasks()).then(
+      (table) => {
+        try {
+          job.resolve((table[job.name] as (input: unknown) => unknown)(job.input));
+        } catch (error) {
+          job.reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      },
+      (error: unknown) => {
+        tasks = undefined;
         job.reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    }, 0);
+      },
+    );
   };
 
   /** The worker could not start or died: what it held is done here, and so is everything after. */

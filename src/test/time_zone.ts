@@ -1,12 +1,12 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll } from 'vitest';
 
-/** Runs the file's tests on a device clock in `zone` (an IANA name), restoring the zone afterwards. */
+/**
+ * Puts the device's clock in `zone` (an IANA name) from now on, so that tables of cases built while
+ * the file loads are in it too, and restores the zone after the file's tests.
+ */
 export function useTimeZone(zone: string): void {
-  let saved: string | undefined;
-  beforeAll(() => {
-    saved = process.env.TZ;
-    process.env.TZ = zone;
-  });
+  const saved = process.env.TZ;
+  process.env.TZ = zone;
   afterAll(() => {
     if (saved === undefined) delete process.env.TZ;
     else process.env.TZ = saved;

@@ -3,14 +3,14 @@
 
 import { backgroundTasks, type BackgroundTasks } from '../../platform/background_tasks';
 import type { PracticeOverview, PracticeOverviewInput } from './practice_overview';
-import { kPracticeTasks } from './practice_tasks';
+import type { kPracticeTasks } from './practice_tasks';
 import type { Readiness, ReadinessInput } from './readiness';
 import PracticeWorker from './practice_worker?worker';
 
 let tasks: BackgroundTasks<typeof kPracticeTasks> | undefined;
 
 function practiceTasks(): BackgroundTasks<typeof kPracticeTasks> {
-  return (tasks ??= backgroundTasks(PracticeWorker, kPracticeTasks));
+  return (tasks ??= backgroundTasks(PracticeWorker, () => import('./practice_tasks').then((module) => module.kPracticeTasks)));
 }
 
 /** `practiceOverview`, computed in the background. */

@@ -1,6 +1,9 @@
 import { useTimeZone } from '../../test/time_zone';
-import { answer, at, kDay, kMinute } from './practice_test_kit';
-import { dueAt, examDayAhead, questionHistories, recallProbability } from './question_schedule';
+import { forgetCardTrails } from './card_trails';
+import type { PracticeAnswer } from './practice_records';
+import { answer, at, kDay, kHour, kMinute } from './practice_test_kit';
+import { dueAt, examDayAhead, HistoryReplay, questionHistories, recallProbability, type QuestionHistories } from './question_schedule';
+import { seededRandom } from './seeded_random';
 import { localDayStart } from './local_day';
 
 useTimeZone('Asia/Kathmandu');
@@ -66,5 +69,44 @@ describe('the exam-date cap', () => {
     const afterExam = history([start, true], [examDay + 2 * kDay, true]);
     expect(dueAt(afterExam, examDay)).toBe(dueAt(afterExam));
     expect(dueAt(afterExam, examDay)).toBeGreaterThan(examDay + 2 * kDay);
+  });
+});
+
+describe('replays after earlier ones', () => {
+  const random = seededRandom(11);
+  const record: PracticeAnswer[] = Array.from({ length: 300 }, (_, i) =>
+    answer(`q${Math.floor(random() * 8)}`, start + i * 3 * kHour, random() < 0.7),
+  );
+  const summary = (histories: QuestionHistories) =>
+    [...histories.values()].map((h) => ({ id: h.questionId, reviews: h.reviews.length, card: { ...h.card, due: h.card.due.getTime() } })).sort((a, b) => a.id.localeCompare(b.id));
+  const cold = (answers: PracticeAnswer[]) => {
+    forgetCardTrails();
+    return summary(questionHistories(answers));
+  };
+
+  it.each([
+    ['the same record', record],
+    ['new answers after it', [...record, answer('q1', start + 1000 * kHour), answer('q9', start + 1001 * kHour, false)]],
+    ['an early answer turned', record.map((a, i) => (i === 40 ? { ...a, right: !a.right } : a))],
+    ['an early answer gone', record.filter((_, i) => i !== 12)],
+    ['an answer put in early on', [...record, answer('q3', start + kHour)]],
+  ])('agree with a fresh replay given %s', (_, changed) => {
+    const expected = cold(changed);
+    forgetCardTrails();
+    questionHistories(record);
+    expect(summary(questionHistories(changed))).toEqual(expected);
+  });
+
+  it('agree with fresh ones when two replays of different records take turns', () => {
+    const turned = record.map((a) => ({ ...a, right: !a.right }));
+    const [expectedA, expectedB] = [cold(record), cold(turned)];
+    forgetCardTrails();
+    const a = new HistoryReplay(record);
+    const b = new HistoryReplay(turned);
+    for (let t = start; t < start + 1000 * kHour; t += 50 * kHour) {
+      a.advanceTo(t);
+      b.advanceTo(t);
+    }
+    expect([summary(a.advanceTo(Infinity)), summary(b.advanceTo(Infinity))]).toEqual([expectedA, expectedB]);
   });
 });

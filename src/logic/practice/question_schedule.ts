@@ -1,12 +1,10 @@
-// Spaced repetition of the bank with FSRS at its default parameters. Every answer is a review graded
-// by itself (right is Good, wrong is Again): there are no rating buttons. A question's card is not
-// stored but replayed from its answers, so it always agrees with the record, whatever was imported
-// or answered in another tab.
+// Spaced repetition of the bank. A question's card is not stored but replayed from its answers, so
+// it always agrees with the record, whatever was imported or answered in another tab.
 
-import { createEmptyCard, fsrs, Rating, type Card } from 'ts-fsrs';
+import type { Card } from 'ts-fsrs';
+import { TrailFollower } from './card_trails';
+import { newCard, scheduler } from './fsrs_cards';
 import type { PracticeAnswer, Review } from './practice_records';
-
-const scheduler = fsrs();
 
 /** What the record says of one question: its reviews in time order and the card they lead to. */
 export interface QuestionHistory {
@@ -24,16 +22,6 @@ export function inTimeOrder<T extends PracticeAnswer>(answers: readonly T[]): T[
     .map(({ answer }) => answer);
 }
 
-/** The card a question has after `review`, given the card it had. */
-export function reviewCard(card: Card, review: Review): Card {
-  return scheduler.next(card, new Date(review.at), review.right ? Rating.Good : Rating.Again).card;
-}
-
-/** A card for a question never answered. */
-export function newCard(at: number): Card {
-  return createEmptyCard(new Date(at));
-}
-
 /**
  * Replays answers in time order into question histories, as far as asked: a day-by-day walk over a
  * learner's record replays each answer once.
@@ -42,6 +30,7 @@ export class HistoryReplay {
   private readonly ordered: PracticeAnswer[];
   private next = 0;
   private readonly byQuestion = new Map<string, { questionId: string; reviews: Review[]; card: Card }>();
+  private readonly followers = new Map<string, TrailFollower>();
 
   constructor(answers: readonly PracticeAnswer[]) {
     this.ordered = inTimeOrder(answers);
@@ -55,15 +44,15 @@ export class HistoryReplay {
   /** Replays the answers given before `until`; returns the histories, which later calls go on changing. */
   advanceTo(until: number): QuestionHistories {
     for (; this.next < this.ordered.length && this.ordered[this.next].answeredAt < until; this.next++) {
-      const answer = this.ordered[this.next];
-      const review = { at: answer.answeredAt, right: answer.right };
-      let history = this.byQuestion.get(answer.questionId);
+      const { questionId, answeredAt, right } = this.ordered[this.next];
+      let history = this.byQuestion.get(questionId);
       if (!history) {
-        history = { questionId: answer.questionId, reviews: [], card: newCard(review.at) };
-        this.byQuestion.set(answer.questionId, history);
+        history = { questionId, reviews: [], card: newCard(answeredAt) };
+        this.byQuestion.set(questionId, history);
+        this.followers.set(questionId, new TrailFollower(questionId));
       }
-      history.reviews.push(review);
-      history.card = reviewCard(history.card, review);
+      history.reviews.push({ at: answeredAt, right });
+      history.card = this.followers.get(questionId)!.cardAfter(history.reviews);
     }
     return this.byQuestion;
   }
