@@ -1,11 +1,12 @@
 import { useTimeZone } from '../../test/time_zone';
 import { dailyQueue, practiceStreak } from './daily_queue';
 import { localDayStart } from './local_day';
-import { practiceOverview, type PracticeOverviewInput } from './practice_overview';
+import { nextDue, practiceOverview, type PracticeOverviewInput } from './practice_overview';
 import { practiceOverviewInBackground } from './practice_in_background';
 import type { PracticeAnswer } from './practice_records';
 import { kDailyQueueSizeSetting, kExamDateSetting } from './practice_settings';
-import { answer, at, bankOf, kBankSizes } from './practice_test_kit';
+import { answer, at, bankOf, kBankSizes, kDay } from './practice_test_kit';
+import { questionHistories } from './question_schedule';
 import { seededRandom } from './seeded_random';
 
 useTimeZone('Asia/Kathmandu');
@@ -53,5 +54,14 @@ describe('the practice overview', () => {
 
   it('is computed in the background, here where there are no workers', async () => {
     await expect(practiceOverviewInBackground(input)).resolves.toEqual(practiceOverview(input));
+  });
+
+  it('says when reviews wait next: tomorrow for what is due again today, else the first day one falls due', () => {
+    const day = at(2025, 4, 7, 9);
+    const learnt = [answer('1-1', day - 2 * kDay), answer('1-1', day - kDay)];
+    expect(nextDue(bank, questionHistories(learnt), day)).toEqual({ dayStart: localDayStart(day + 6 * kDay), count: 1 });
+    const missed = [...learnt, answer('2-1', day, false)];
+    expect(nextDue(bank, questionHistories(missed), day)).toEqual({ dayStart: localDayStart(day + kDay), count: 1 });
+    expect(nextDue(bank, questionHistories([]), day)).toBeUndefined();
   });
 });

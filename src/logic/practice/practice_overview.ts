@@ -19,7 +19,7 @@ export interface PracticeOverviewInput {
   readiness?: ReadinessOptions;
 }
 
-/** The first later day with reviews due, and how many fall due on it. */
+/** The next day (tomorrow or later) with reviews waiting, and how many will be waiting by its end. */
 export interface NextDue {
   dayStart: number;
   count: number;
@@ -35,20 +35,21 @@ export interface PracticeOverview {
   nextDue?: NextDue;
 }
 
-/** Reviews due after today, grouped by the local day they fall due on; the earliest such day. */
+/**
+ * When reviews wait next, for the end of a session: today's leftovers and questions due again later
+ * today wait for tomorrow's queue too.
+ */
 export function nextDue(bank: readonly PracticeQuestion[], histories: QuestionHistories, now: number, examDay?: number): NextDue | undefined {
-  const tomorrow = nextLocalDayStart(now);
-  let earliest: NextDue | undefined;
+  const ahead = examDayAhead(examDay, localDayStart(now));
+  const dues: number[] = [];
   for (const question of bank) {
     const history = question.id === undefined ? undefined : histories.get(question.id);
-    if (!history) continue;
-    const at = dueAt(history, examDayAhead(examDay, localDayStart(now)));
-    if (at < tomorrow) continue;
-    const day = localDayStart(at);
-    if (!earliest || day < earliest.dayStart) earliest = { dayStart: day, count: 1 };
-    else if (day === earliest.dayStart) earliest.count++;
+    if (history) dues.push(dueAt(history, ahead));
   }
-  return earliest;
+  if (dues.length === 0) return undefined;
+  const dayStart = Math.max(nextLocalDayStart(now), localDayStart(Math.min(...dues)));
+  const dayEnd = nextLocalDayStart(dayStart);
+  return { dayStart, count: dues.filter((due) => due < dayEnd).length };
 }
 
 export function practiceOverview(input: PracticeOverviewInput): PracticeOverview {
