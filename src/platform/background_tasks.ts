@@ -7,8 +7,6 @@ export type TaskTable = Record<string, (input: never) => unknown>;
 
 export interface BackgroundTasks<T extends TaskTable> {
   run<K extends keyof T & string>(name: K, input: Parameters<T[K]>[0]): Promise<ReturnType<T[K]>>;
-  /** Ends the worker; later runs start another. */
-  dispose(): void;
 }
 
 /** What a task sends to the worker. */
@@ -107,14 +105,6 @@ export function backgroundTasks<T extends TaskTable>(createWorker: new () => Wor
           runHere(job);
         }
       });
-    },
-    dispose() {
-      worker?.terminate();
-      worker = undefined;
-      broken = !workersAvailable();
-      const jobs = [...pending.values()];
-      pending.clear();
-      jobs.forEach(runHere);
     },
   };
 }
