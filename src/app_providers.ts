@@ -8,13 +8,20 @@ import { QAScreenProvider } from './logic/providers/qa_screen_provider';
 import { TrafficSignsProvider } from './logic/providers/traffic_signs_provider';
 import { SettingsProvider } from './logic/providers/settings_provider';
 import { PreferencesHolder } from './logic/providers/preferences_holder';
+import { PracticeProvider } from './logic/providers/practice_provider';
+import { PracticeSessionProvider } from './logic/providers/practice_session_provider';
+import { QuestionSearchProvider } from './logic/providers/question_search_provider';
 
 /**
- * The eight state holders, outermost first; none reads a data file when it is created. The four
- * that read or write the stored preferences share one holder of them.
+ * The state holders, outermost first: the eight of the screens, then practice's and search's; none
+ * reads a data file when it is created. The four that read or write the stored preferences share
+ * one holder of them.
  */
 export function appProviders(): ProviderInstall[] {
   const preferences = new PreferencesHolder();
+  // One holder of the practice figures, shared by the runs that take their questions from it.
+  let practice: PracticeProvider | undefined;
+  const practiceFigures = () => (practice ??= new PracticeProvider());
   return [
     install(InitialSettingsProvider, () => new InitialSettingsProvider(preferences)),
     install(ThemeProvider, () => {
@@ -32,6 +39,9 @@ export function appProviders(): ProviderInstall[] {
     install(QAScreenProvider, () => new QAScreenProvider()),
     install(TrafficSignsProvider, () => new TrafficSignsProvider()),
     install(SettingsProvider, () => new SettingsProvider(preferences)),
+    install(PracticeProvider, practiceFigures),
+    install(PracticeSessionProvider, () => new PracticeSessionProvider(practiceFigures())),
+    install(QuestionSearchProvider, () => new QuestionSearchProvider()),
   ];
 }
 

@@ -37,6 +37,9 @@ const SECTION_CARD_PICTURES = [
   'faq',
   'online_form',
   'license_print_status',
+  'daily_practice',
+  'my_mistakes',
+  'saved_questions',
 ];
 
 export const REGISTRATION_STEP_COUNT = 12;

@@ -87,6 +87,28 @@ export abstract class AppLocalizations {
   abstract readonly why: string;
   abstract readonly could_not_load: string;
   abstract readonly retry: string;
+  abstract readonly practice: string;
+  abstract readonly daily_practice: string;
+  abstract readonly my_mistakes: string;
+  abstract readonly saved_questions: string;
+  abstract readonly practise: string;
+  abstract readonly save_question: string;
+  abstract readonly saved: string;
+  abstract readonly practice_complete: string;
+  abstract readonly sec: string;
+  abstract readonly due_today: string;
+  abstract readonly due_tomorrow: string;
+  abstract readonly next_due: string;
+  abstract readonly done: string;
+  abstract readonly daily_practice_done: string;
+  abstract readonly no_mistakes: string;
+  abstract readonly no_saved_questions: string;
+  abstract readonly nothing_to_practise: string;
+  abstract readonly search_questions: string;
+  abstract readonly clear_search: string;
+  abstract readonly search_results: string;
+  abstract readonly no_search_results: string;
+  abstract readonly mastered: string;
 
   /** The loader the app registers for its texts. */
   static readonly delegate = {

@@ -84,4 +84,26 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly why = "Why";
   readonly could_not_load = "Could not load. Check your connection.";
   readonly retry = "Retry";
+  readonly practice = "Practice";
+  readonly daily_practice = "Daily\nPractice";
+  readonly my_mistakes = "My\nMistakes";
+  readonly saved_questions = "Saved\nQuestions";
+  readonly practise = "Practise";
+  readonly save_question = "Save question";
+  readonly saved = "Saved";
+  readonly practice_complete = "Practice complete";
+  readonly sec = "s";
+  readonly due_today = "Still due today";
+  readonly due_tomorrow = "Due tomorrow";
+  readonly next_due = "Next due";
+  readonly done = "Done";
+  readonly daily_practice_done = "Today's practice is done. Come back tomorrow for the next questions.";
+  readonly no_mistakes = "No mistakes yet. A question you answer wrong anywhere in the app waits here until you get it right on two different days.";
+  readonly no_saved_questions = "No saved questions yet. Tap the bookmark on any question to keep it here for later.";
+  readonly nothing_to_practise = "There are no questions to practise here yet.";
+  readonly search_questions = "Search questions";
+  readonly clear_search = "Clear search";
+  readonly search_results = "Questions found";
+  readonly no_search_results = "No question has these words.";
+  readonly mastered = "Mastered";
 }

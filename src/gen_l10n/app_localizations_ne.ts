@@ -84,4 +84,26 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly why = "किन";
   readonly could_not_load = "लोड गर्न सकिएन\u00A0। आफ्नो इन्टरनेट जडान जाँच गर्नुहोस्\u00A0।";
   readonly retry = "फेरि प्रयास गर्नुहोस्";
+  readonly practice = "अभ्यास";
+  readonly daily_practice = "दैनिक\nअभ्यास";
+  readonly my_mistakes = "मेरा\nगल्तीहरू";
+  readonly saved_questions = "सुरक्षित\nप्रश्नहरू";
+  readonly practise = "अभ्यास गर्नुहोस्";
+  readonly save_question = "प्रश्न सुरक्षित गर्नुहोस्";
+  readonly saved = "सुरक्षित गरिएको";
+  readonly practice_complete = "अभ्यास सकियो";
+  readonly sec = "सेकेन्ड";
+  readonly due_today = "आज बाँकी";
+  readonly due_tomorrow = "भोलि दोहोर्याउने";
+  readonly next_due = "अर्को दोहोर्याइ";
+  readonly done = "सम्पन्न";
+  readonly daily_practice_done = "आजको अभ्यास सकियो\u00A0। अर्को प्रश्नहरूका लागि भोलि फेरि आउनुहोस्\u00A0।";
+  readonly no_mistakes = "अहिलेसम्म कुनै गल्ती छैन\u00A0। एपमा जहाँसुकै गलत उत्तर दिएको प्रश्न दुई फरक दिन सही उत्तर नदिएसम्म यहाँ रहन्छ\u00A0।";
+  readonly no_saved_questions = "अहिलेसम्म कुनै प्रश्न सुरक्षित गरिएको छैन\u00A0। पछि हेर्नका लागि कुनै पनि प्रश्नको बुकमार्क थिच्नुहोस्\u00A0।";
+  readonly nothing_to_practise = "यहाँ अभ्यास गर्ने प्रश्न अहिले छैनन्\u00A0।";
+  readonly search_questions = "प्रश्न खोज्नुहोस्";
+  readonly clear_search = "खोज हटाउनुहोस्";
+  readonly search_results = "भेटिएका प्रश्न";
+  readonly no_search_results = "यी शब्द भएको कुनै प्रश्न भेटिएन\u00A0।";
+  readonly mastered = "सिकिसकेको";
 }

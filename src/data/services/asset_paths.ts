@@ -26,6 +26,9 @@ export const AssetImages = {
   onlineForm: 'assets/images/online_form.png',
   licensePrintStatus: 'assets/images/license_print_status.png',
   dotm: 'assets/images/dotm.jpg',
+  dailyPractice: 'assets/images/daily_practice.png',
+  myMistakes: 'assets/images/my_mistakes.png',
+  savedQuestions: 'assets/images/saved_questions.png',
   twoWheelers: 'assets/images/two_wheelers.png',
   fourWheelers: 'assets/images/four_wheelers.png',
 } as const;

@@ -2,6 +2,7 @@ import type { CategoryModel } from '../../data/models/category_model';
 import type { QnAModel } from '../../data/models/qna_model';
 import { getAllCategory } from '../../data/services/category_services';
 import { getAllData } from '../../data/services/qna_services';
+import { answerOf, writeToAppRecord, type AnswerWriter } from '../learner/answer_writer';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoad } from './latest_load';
 
@@ -40,6 +41,13 @@ export class QAScreenProvider extends ChangeNotifier {
     notify: () => this.notifyListeners(),
   });
 
+  constructor(
+    private readonly writeAnswer: AnswerWriter = writeToAppRecord,
+    private readonly now: () => number = () => Date.now(),
+  ) {
+    super();
+  }
+
   getCategory(): Promise<void> {
     return this.categoryLoad.start();
   }
@@ -68,9 +76,13 @@ export class QAScreenProvider extends ChangeNotifier {
     return this.allQuestions.filter((q) => q.category === position + 1);
   }
 
-  /** Records the first answer tapped for a question; later taps keep it. */
+  /** Records the first answer tapped for a question, and keeps it in the learner's record; later taps keep it. */
   pressedTile(question: number, answer: number): void {
-    if (!this.pressedTiles.has(question)) this.pressedTiles.set(question, answer);
+    const first = !this.pressedTiles.has(question);
+    if (first) this.pressedTiles.set(question, answer);
     this.notifyListeners();
+    const tapped = first ? this.categoryQuestions[question] : undefined;
+    const record = tapped && answerOf(tapped, answer, 'browser', this.now());
+    if (record) this.writeAnswer(record);
   }
 }

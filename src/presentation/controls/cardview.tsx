@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { accentTextColor } from '../theme/accent_text_color';
 import { sxItems } from '../theme/sx_items';
 import { AssetImage } from './asset_image';
 
@@ -53,6 +54,36 @@ export function mycard(child: ReactNode, context: { theme: Theme }, params: Card
 export interface CardViewOptions {
   /** Inside a grid cell the cell governs: the card fills it whatever size it asks for. */
   fillParent?: boolean;
+  /** A count in the card's top corner; a muted one when there is nothing to count. */
+  badge?: { text: string; muted?: boolean };
+}
+
+function CardBadge({ text, muted }: { text: string; muted?: boolean }) {
+  return (
+    <Box
+      component="span"
+      className="card-badge"
+      sx={(theme) => ({
+        position: 'absolute',
+        top: 6,
+        right: 6,
+        minWidth: 24,
+        height: 24,
+        px: '7px',
+        boxSizing: 'border-box',
+        borderRadius: '12px',
+        display: 'grid',
+        placeItems: 'center',
+        fontSize: 13,
+        fontWeight: 700,
+        lineHeight: 1,
+        bgcolor: muted ? theme.appColors.disabledColor : accentTextColor(theme),
+        color: muted ? theme.palette.text.secondary : theme.palette.mode === 'dark' ? '#1B1B1B' : '#FFFFFF',
+      })}
+    >
+      {text}
+    </Box>
+  );
 }
 
 /** A tappable picture card: the picture at its natural size above its centred label. */
@@ -90,6 +121,7 @@ export function cardView(
       <Typography variant="displayMedium" sx={{ textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.3 }}>
         {title}
       </Typography>
+      {options.badge && <CardBadge {...options.badge} />}
     </ButtonBase>
   );
 }

@@ -6,6 +6,7 @@ import { SplashScreen } from '../screens/splash_screen';
 import { HomeScreen } from '../screens/home_screen';
 import { WrittenExamTest } from '../screens/written_exam_test_screen';
 import { DOTMWebsiteScreen } from '../screens/quick_links_screen';
+import { PracticeScreen } from '../screens/practice_screen';
 import { SlideRightRoute } from '../utils/page_transition';
 
 function screenOf(name: string) {
@@ -21,10 +22,17 @@ function screenOf(name: string) {
 describe('routes', () => {
   beforeAll(() => preloadAllRoutes());
 
-  it('holds the seventeen names in order', () => {
+  it('holds the eighteen names in order', () => {
     expect(kRouteTable.map(([name]) => name)).toEqual([
       '/', '/initialSettings', '/settings', '/home', '/wet', '/cvt', '/ls', '/rp', '/rd', '/ti', '/qa', '/ts', '/il', '/faq', '/lps', '/of', '/dotm',
+      '/practice',
     ]);
+  });
+
+  it("hands a request's arguments to its route", () => {
+    const source = { kind: 'saved' };
+    expect(routes({ name: '/practice', arguments: source }).arguments).toBe(source);
+    expect(screenOf('/practice')).toBe(PracticeScreen);
   });
 
   it.each([

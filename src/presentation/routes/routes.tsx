@@ -26,6 +26,7 @@ const FAQScreen = lazyScreen(() => import('../screens/faq_screen').then((m) => m
 const LicensePrintStatusScreen = lazyScreen(() => import('../screens/quick_links_screen').then((m) => m.LicensePrintStatusScreen));
 const OnlineFormScreen = lazyScreen(() => import('../screens/quick_links_screen').then((m) => m.OnlineFormScreen));
 const DOTMWebsiteScreen = lazyScreen(() => import('../screens/quick_links_screen').then((m) => m.DOTMWebsiteScreen));
+const PracticeScreen = lazyScreen(() => import('../screens/practice_screen').then((m) => m.PracticeScreen));
 
 type ScreenOfRoute = (() => ReactNode) | LazyScreen;
 
@@ -48,16 +49,17 @@ export const kRouteTable: readonly (readonly [string, ScreenOfRoute])[] = [
   ['/lps', LicensePrintStatusScreen],
   ['/of', OnlineFormScreen],
   ['/dotm', DOTMWebsiteScreen],
+  ['/practice', PracticeScreen],
 ];
 
 function screenOf(name: string): ScreenOfRoute {
   return kRouteTable.find(([routeName]) => routeName === name)?.[1] ?? SplashScreen;
 }
 
-/** The route of a named request; a name not in the table opens the splash screen. */
+/** The route of a named request, carrying its arguments; a name not in the table opens the splash screen. */
 export function routes(settings: RouteSettings): SlideRightRoute {
   const Screen = screenOf(settings.name);
-  return new SlideRightRoute(<Screen />, settings.name);
+  return new SlideRightRoute(<Screen />, settings.name, settings.arguments);
 }
 
 function isLazy(screen: ScreenOfRoute): screen is LazyScreen {

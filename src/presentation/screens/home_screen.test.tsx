@@ -48,7 +48,7 @@ describe('HomeScreen', () => {
   it('shows the sections in order, in Nepali too, with FAQs unchanged', async () => {
     await renderApp('/home', { language: 'ne' });
     const titles = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
-    expect(titles).toEqual(['आधारभूत जानकारी', 'परीक्षा तयारी', 'थप जानकारी', 'द्रुत लिङ्कहरू']);
+    expect(titles).toEqual(['अभ्यास', 'आधारभूत जानकारी', 'परीक्षा तयारी', 'थप जानकारी', 'द्रुत लिङ्कहरू']);
     const faqSection = screen.getByRole('heading', { name: 'थप जानकारी' }).parentElement!;
     expect(within(faqSection).getAllByRole('button').map((b) => b.textContent)).toEqual(['महत्त्वपूर्ण\nजानकारी', 'FAQs']);
   });

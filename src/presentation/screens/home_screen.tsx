@@ -11,6 +11,7 @@ import { SideMenu } from '../controls/side_menu';
 import { useBuildContext, type BuildContext } from '../utils/build_context';
 import { UIParameters } from '../theme/uiparameters';
 import { preloadRoutes } from '../routes/routes';
+import { PracticeCards } from './home_practice_cards';
 
 interface HomeCard {
   label: (t: AppLocalizations) => string;
@@ -68,6 +69,7 @@ export const kSections: HomeSection[] = [
 export const kHomeDestinations: readonly string[] = [
   ...kTopRow.map((card) => card.route),
   ...kSections.flatMap((section) => section.cards.map((card) => card.route)),
+  '/practice',
   '/settings',
 ];
 
@@ -107,6 +109,9 @@ export function HomeScreen() {
             <Box key={card.route}>{cardView(context, card.picture, () => open(context, card), card.label(t), 180, topCardWidth)}</Box>
           ))}
         </Box>
+        <Section title={t.practice}>
+          <PracticeCards />
+        </Section>
         {kSections.map((section) => (
           <Section key={section.cards[0].route} title={section.title(t)}>
             {section.cards.map((card) => (

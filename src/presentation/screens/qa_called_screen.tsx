@@ -12,6 +12,8 @@ import { MyAppBar } from '../controls/appbar';
 import { AssetImage } from '../controls/asset_image';
 import { mycard } from '../controls/cardview';
 import { ExplanationNote } from '../controls/explanation_note';
+import { SaveToggle } from '../controls/save_toggle';
+import { kPractiseButtonClearance, PractiseButton } from './category_practise_button';
 import { Scaffold } from '../controls/scaffold';
 import { argb, kGreen, kRed, withOpacity } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
@@ -99,7 +101,7 @@ function isAtEnd(el: HTMLElement): boolean {
   return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 }
 
-interface AnswerRowProps {
+export interface AnswerRowProps {
   label: string;
   answer: string;
   /** 'right' and 'wrong' once the question is answered; plain before, and for the other rows. */
@@ -107,7 +109,8 @@ interface AnswerRowProps {
   onPress: () => void;
 }
 
-function AnswerRow({ label, answer, mark, onPress }: AnswerRowProps) {
+/** One answer of a question, plain until the question is answered, then marked right or wrong. */
+export function AnswerRow({ label, answer, mark, onPress }: AnswerRowProps) {
   const { theme, t } = useBuildContext();
   const texts = kTexts[t.localeName] ?? kTexts.en;
   const colour = mark === 'right' ? argb(kGreen) : mark === 'wrong' ? argb(kRed) : undefined;
@@ -129,14 +132,15 @@ function AnswerRow({ label, answer, mark, onPress }: AnswerRowProps) {
   );
 }
 
-function markOf(row: number, correct: number, pressed: number | undefined): AnswerRowProps['mark'] {
+/** How row `row` is marked once `pressed` is the first answer tapped: the right one green, a wrong tap red. */
+export function markOf(row: number, correct: number, pressed: number | undefined): AnswerRowProps['mark'] {
   if (pressed === undefined) return undefined;
   if (row === correct) return 'right';
   if (row === pressed) return 'wrong';
   return undefined;
 }
 
-interface QuestionCardProps {
+export interface QuestionCardProps {
   question: QnAModel;
   position: number;
   /** The first answer tapped, once there is one. */
@@ -144,14 +148,18 @@ interface QuestionCardProps {
   onPress: (question: number, answer: number) => void;
 }
 
-const QuestionCard = memo(function QuestionCard({ question, position, pressed, onPress }: QuestionCardProps) {
+/** A question of the browser with its answers, its picture and its save toggle. */
+export const QuestionCard = memo(function QuestionCard({ question, position, pressed, onPress }: QuestionCardProps) {
   const context = useBuildContext();
   const texts = kTexts[context.t.localeName] ?? kTexts.en;
   const correct = question.correctAnswer - 1;
   const body = (
     <Box sx={{ width: '100%', display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 18, fontWeight: 700, whiteSpace: 'pre-wrap' }}>{`${position + 1}.  ${question.question}`}</Typography>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+          <Typography sx={{ flex: 1, fontSize: 18, fontWeight: 700, whiteSpace: 'pre-wrap' }}>{`${position + 1}.  ${question.question}`}</Typography>
+          <SaveToggle questionId={question.id} sx={{ mt: '-8px', mr: '-8px' }} />
+        </Box>
         <Box sx={{ mt: '5px', display: 'flex', flexDirection: 'column', gap: '2px' }}>
           {kAnswerLabels.map((label, j) => (
             <AnswerRow
@@ -205,7 +213,7 @@ export function QACalled({ title, questions }: QACalledProps) {
       <Box
         ref={list}
         onScroll={onScroll}
-        sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', pb: '10px', boxSizing: 'border-box' }}
+        sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', pb: kPractiseButtonClearance, boxSizing: 'border-box' }}
       >
         <Box role="feed" aria-label={title} aria-busy={isLoading}>
           {shownQuestions.map((question, i) => (
@@ -218,6 +226,7 @@ export function QACalled({ title, questions }: QACalledProps) {
           </Box>
         )}
       </Box>
+      <PractiseButton title={title} questions={questions} />
     </Scaffold>
   );
 }

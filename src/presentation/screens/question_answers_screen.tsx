@@ -1,7 +1,9 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
 import type { CategoryModel } from '../../data/models/category_model';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { categoryImagePath } from '../../data/services/asset_paths';
-import { useWatch } from '../../logic/provider_scope';
+import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
 import { CategoryState, QAScreenProvider } from '../../logic/providers/qa_screen_provider';
 import { MyAppBar } from '../controls/appbar';
 import { cardView } from '../controls/cardview';
@@ -13,6 +15,10 @@ import { QACalled, QACalledAwaitingQuestions } from './qa_called_screen';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 import { PictureGrid } from '../controls/picture_grid';
 import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
+import { PracticeProvider } from '../../logic/providers/practice_provider';
+import { QuestionSearchProvider } from '../../logic/providers/question_search_provider';
+import { CategoryMasteryBar } from './category_mastery_bar';
+import { QuestionSearchField, QuestionSearchResults, useQuestionSearch } from './question_search_view';
 
 /** A category card's label: its name, a blank line, then how many questions it has and how many are asked. */
 export function categoryLabel(category: CategoryModel, t: AppLocalizations): string {
@@ -45,18 +51,39 @@ function CategoryGrid({ answered, retry }: LoadOnOpen) {
   const height = UIParameters.getWidth(context) / 2 - 45;
   return (
     <PictureGrid
-      cells={provider.categories.map((category, p) =>
-        cardView(
-          context,
-          categoryImagePath(category.id),
-          () => openCategory(context, provider, p, category),
-          categoryLabel(category, context.t),
-          height,
-          undefined,
-          { fillParent: true },
-        ),
-      )}
+      cells={provider.categories.map((category, p) => (
+        <Box key={p} sx={{ position: 'relative', height: '100%' }}>
+          {cardView(
+            context,
+            categoryImagePath(category.id),
+            () => openCategory(context, provider, p, category),
+            categoryLabel(category, context.t),
+            height,
+            undefined,
+            { fillParent: true },
+          )}
+          <CategoryMasteryBar category={p + 1} />
+        </Box>
+      ))}
     />
+  );
+}
+
+/** Search over the whole bank from the field above the grid; while it holds words, their questions take the grid's place. */
+function SearchOrGrid(load: LoadOnOpen) {
+  const bank = useSelect(QAScreenProvider, (p) => (load.answered && p.questionState === CategoryState.loaded ? p.allQuestions : undefined));
+  useQuestionSearch(bank);
+  const searching = useSelect(QuestionSearchProvider, (s) => s.isSearching);
+  const practice = useRead(PracticeProvider);
+  // The grid's mastery bars come from the practice figures.
+  useEffect(() => practice.follow(), [practice]);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <QuestionSearchField />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        {searching ? <QuestionSearchResults /> : <CategoryGrid {...load} />}
+      </Box>
+    </Box>
   );
 }
 
@@ -65,8 +92,8 @@ export function QuestionAnswersScreen() {
   const context = useBuildContext();
   const load = useLoadOnOpen(QAScreenProvider, startBrowser);
   return (
-    <Scaffold appBar={<MyAppBar title={oneLine(context.t.question_answers)} showLeading />}>
-      <CategoryGrid {...load} />
+    <Scaffold appBar={<MyAppBar title={oneLine(context.t.question_answers)} showLeading />} scrollBody={false}>
+      <SearchOrGrid {...load} />
     </Scaffold>
   );
 }

@@ -19,6 +19,7 @@ import { MyAppBar } from '../controls/appbar';
 import { mycard } from '../controls/cardview';
 import { MyCircularIndicator } from '../controls/circular_indicator';
 import { ExplanationNote } from '../controls/explanation_note';
+import { SaveToggle } from '../controls/save_toggle';
 import { Scaffold } from '../controls/scaffold';
 import { argb, kBlue, kGreen, kRed } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
@@ -98,6 +99,9 @@ function ReviewPanel({ index, question }: { index: number; question: QnAModel })
       <AccordionDetails sx={{ px: '20px', pt: '2px', pb: 0 }}>
         {answersList(context, question, recorded)}
         <ExplanationNote explanation={question.explanation} />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '4px' }}>
+          <SaveToggle questionId={question.id} />
+        </Box>
       </AccordionDetails>
     </Accordion>
   );

@@ -240,14 +240,14 @@ describe('SettingsScreen', () => {
       'assets/json/oss_licenses.json': [{ name: 'react', version: '19.3.1', license: 'MIT', text: 'MIT License\n\nCopyright (c) Meta' }],
     });
     const app = await openSettings();
-    expect(assets.requests).toEqual([]);
+    expect(assets.requests).not.toContain('assets/json/oss_licenses.json');
     await tapTile('Open Source Licenses');
     // The screen's code arrives by a dynamic import: let it land, then the slide run.
     await act(() => vi.dynamicImportSettled());
     await settle();
     expect(stack(app)).toEqual(['/home', '/settings', 'SlideRightRoute']);
     expect(screen.getByRole('heading', { level: 1, name: 'Open Source Licenses' })).toBeInTheDocument();
-    expect(assets.requests).toEqual(['assets/json/oss_licenses.json']);
+    expect(assets.requests.filter((path) => path === 'assets/json/oss_licenses.json')).toHaveLength(1);
     expect(screen.getByRole('button', { name: /^react/ })).toBeInTheDocument();
   });
 

@@ -7,9 +7,11 @@ import { RouteErrorBoundary } from './route_error_boundary';
 /** Where a route is in its life on the stack. */
 export type RoutePhase = 'entering' | 'idle' | 'exiting';
 
-/** What a route request carries: only its name is read. */
+/** What a route request carries: the name chooses the screen, the arguments are handed to it. */
 export interface RouteSettings {
   readonly name: string;
+  /** What the screen is opened with, such as where a practice run takes its questions from. */
+  readonly arguments?: unknown;
 }
 
 /** A screen on the navigator's stack, with the way it enters and leaves. */
@@ -18,6 +20,7 @@ export interface AppRoute {
   readonly opaque: boolean;
   readonly transitionDuration: number;
   readonly name?: string;
+  readonly arguments?: unknown;
   build(): ReactNode;
   layer(phase: RoutePhase, covered: boolean, child: ReactNode): ReactNode;
 }
@@ -99,8 +102,8 @@ export class NavigatorState extends ChangeNotifier {
     return entry.popped as Promise<T | undefined>;
   }
 
-  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return this.push<T>(this.onGenerateRoute({ name }));
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push<T>(this.onGenerateRoute({ name, arguments: args }));
   }
 
   /** Puts `route` in the place of the top route, which leaves once the new one has entered. */
@@ -202,6 +205,11 @@ export function useRouteEntry(): RouteEntry {
   const entry = useContext(RouteContext);
   if (!entry) throw new Error('This screen is not inside a route');
   return entry;
+}
+
+/** The arguments the calling screen's route was opened with. */
+export function useRouteArguments<T>(): T | undefined {
+  return useRouteEntry().route.arguments as T | undefined;
 }
 
 /** The route the calling view belongs to, or null outside the navigator. */

@@ -33,12 +33,16 @@ function animationFor(phase: RoutePhase): string {
 export class SlideRightRoute implements AppRoute {
   readonly opaque = true;
   readonly transitionDuration = kPageTransitionMs;
+  readonly arguments: unknown;
 
   constructor(
     readonly screen: ReactNode,
     /** The name the route was asked for, if any; it only served to choose the screen. */
     readonly name?: string,
-  ) {}
+    args?: unknown,
+  ) {
+    this.arguments = args;
+  }
 
   build(): ReactNode {
     return this.screen;

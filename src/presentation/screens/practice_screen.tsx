@@ -1,0 +1,228 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef } from 'react';
+import { hasPicture, type QnAModel } from '../../data/models/qna_model';
+import { AssetImages, trafficSignImagePath } from '../../data/services/asset_paths';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations';
+import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
+import { PracticeProvider } from '../../logic/providers/practice_provider';
+import {
+  kDefaultPracticeSource,
+  PracticeSessionProvider,
+  SessionState,
+  type PracticeSource,
+} from '../../logic/providers/practice_session_provider';
+import { useA11yLabels } from '../controls/a11y_labels';
+import { MyAppBar } from '../controls/appbar';
+import { AssetImage } from '../controls/asset_image';
+import { mycard } from '../controls/cardview';
+import { MyElevatedButton } from '../controls/elevated_button';
+import { ExplanationNote } from '../controls/explanation_note';
+import { CenteredLoadingIndicator } from '../controls/loading_indicator';
+import { SaveToggle } from '../controls/save_toggle';
+import { Scaffold } from '../controls/scaffold';
+import { oneLine, useBuildContext } from '../utils/build_context';
+import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
+import { useRouteArguments } from '../utils/navigator';
+import { AnswerRow, kAnswerLabels, markOf } from './qa_called_screen';
+import { practiceSummaryLines } from './practice_summary_lines';
+import { questionText } from './written_exam_test_screen';
+
+/** The run's title in the app bar: the source's name. */
+export function practiceTitle(source: PracticeSource, t: AppLocalizations): string {
+  switch (source.kind) {
+    case 'daily':
+      return oneLine(t.daily_practice);
+    case 'mistakes':
+      return oneLine(t.my_mistakes);
+    case 'saved':
+      return oneLine(t.saved_questions);
+    case 'category':
+      return oneLine(source.title);
+  }
+}
+
+function DoneButton() {
+  const { navigator, t } = useBuildContext();
+  return (
+    <MyElevatedButton
+      onPressed={() => navigator.maybePop()}
+      borderRadius={32}
+      width={200}
+      height={44}
+      child={<Typography sx={{ fontSize: 16 }}>{t.done}</Typography>}
+    />
+  );
+}
+
+/** What an empty source says instead of a blank page. */
+function emptyMessage(source: PracticeSource, t: AppLocalizations, dailyFinished: boolean): { text: string; picture: string } {
+  switch (source.kind) {
+    case 'daily':
+      return { text: dailyFinished ? t.daily_practice_done : t.nothing_to_practise, picture: AssetImages.dailyPractice };
+    case 'mistakes':
+      return { text: t.no_mistakes, picture: AssetImages.myMistakes };
+    case 'saved':
+      return { text: t.no_saved_questions, picture: AssetImages.savedQuestions };
+    case 'category':
+      return { text: t.nothing_to_practise, picture: AssetImages.dailyPractice };
+  }
+}
+
+function EmptySource({ source }: { source: PracticeSource }) {
+  const { t } = useBuildContext();
+  const dailyFinished = useSelect(PracticeProvider, (p) => p.today?.finished ?? false);
+  const { text, picture } = emptyMessage(source, t, dailyFinished);
+  return (
+    <Box
+      className="practice-empty"
+      sx={{ minHeight: '100%', px: '30px', py: '24px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '24px' }}
+    >
+      <AssetImage path={picture} />
+      <Typography sx={{ fontSize: 17, lineHeight: 1.5, textAlign: 'center', maxWidth: 420 }}>{text}</Typography>
+      <DoneButton />
+    </Box>
+  );
+}
+
+function QuestionHeader({ question, index, length }: { question: QnAModel; index: number; length: number }) {
+  const { t } = useBuildContext();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '4px' }}>
+      <Typography sx={{ fontSize: 17, fontWeight: 700 }}>{`${t.q}. ${index + 1} / ${length}`}</Typography>
+      <SaveToggle questionId={question.id} sx={{ mr: '-8px' }} />
+    </Box>
+  );
+}
+
+/** The question on display: its text and picture, its four answers, and once answered why, and Next. */
+function QuestionPage() {
+  const context = useBuildContext();
+  const { t } = context;
+  const labels = useA11yLabels();
+  const session = useWatch(PracticeSessionProvider);
+  const scroller = useRef<HTMLDivElement>(null);
+  const heading = useRef<HTMLHeadingElement>(null);
+  const note = useRef<HTMLDivElement>(null);
+  const { currentIndex, chosenAnswer } = session;
+  const question = session.currentQuestion!;
+  const correct = question.correctAnswer - 1;
+
+  // A new question starts at its top, and reading starts at its question.
+  const firstShown = useRef(true);
+  useEffect(() => {
+    if (firstShown.current) {
+      firstShown.current = false;
+      return;
+    }
+    if (scroller.current) scroller.current.scrollTop = 0;
+    heading.current?.focus({ preventScroll: true });
+  }, [currentIndex]);
+  // Once answered, the reason comes into view below the answers.
+  useEffect(() => {
+    if (chosenAnswer !== undefined) note.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+  }, [chosenAnswer]);
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <Box component="article" className="practice-question" sx={{ p: '15px', display: 'flex', flexDirection: 'column' }}>
+          <QuestionHeader question={question} index={currentIndex} length={session.questions.length} />
+          <Divider sx={{ my: '7.5px' }} />
+          <Typography ref={heading} tabIndex={-1} component="h2" sx={{ mt: '12px', fontSize: 20, fontWeight: 700, outline: 'none' }}>
+            {questionText(question.question)}
+          </Typography>
+          {hasPicture(question) && (
+            <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'center' }}>
+              <AssetImage key={question.image} path={trafficSignImagePath(question.image)} alt={labels.questionPicture} />
+            </Box>
+          )}
+          <Box sx={{ mt: '20px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
+            {kAnswerLabels.map((label, j) => (
+              <AnswerRow
+                key={`${currentIndex}-${j}`}
+                label={label}
+                answer={question.answers[j] ?? ''}
+                mark={markOf(j, correct, chosenAnswer)}
+                onPress={() => session.onAnswerPressed(j)}
+              />
+            ))}
+          </Box>
+          <Box ref={note}>{chosenAnswer !== undefined && <ExplanationNote explanation={question.explanation} />}</Box>
+        </Box>
+      </Box>
+      {chosenAnswer !== undefined && (
+        <Box sx={{ py: '12px', display: 'flex', justifyContent: 'center', borderTop: 1, borderColor: 'divider' }}>
+          <MyElevatedButton
+            onPressed={() => session.onNextPressed()}
+            borderRadius={32}
+            width={200}
+            height={44}
+            child={<Typography sx={{ fontSize: 16 }}>{t.next}</Typography>}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function Summary() {
+  const context = useBuildContext();
+  const session = useRead(PracticeSessionProvider);
+  // What is due next follows the record, which takes the run's last answers in a moment later.
+  const practice = useWatch(PracticeProvider);
+  const lines = practiceSummaryLines(context.t, {
+    right: session.rightCount,
+    answered: session.answeredCount,
+    elapsedMs: session.elapsedMs,
+    dueToday: practice.dueToday ?? 0,
+    nextDue: practice.nextDue,
+    todayStart: practice.today?.dayStart,
+  });
+  return (
+    <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '30px' }}>
+      {mycard(
+        <Box className="practice-summary" sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '10px' }}>
+          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, mb: '4px' }}>
+            {context.t.practice_complete}
+          </Typography>
+          {lines.map((line) => (
+            <Typography key={line} sx={{ fontSize: 17, fontWeight: 700 }}>
+              {line}
+            </Typography>
+          ))}
+        </Box>,
+        context,
+        { padding: 20, sx: { width: '100%', boxSizing: 'border-box' } },
+      )}
+      <DoneButton />
+    </Box>
+  );
+}
+
+function PracticePage({ answered, retry, source }: LoadOnOpen & { source: PracticeSource }) {
+  const state = useSelect(PracticeSessionProvider, (s) => s.sessionState);
+  if (!answered || state === SessionState.loading) return <CenteredLoadingIndicator onRetry={retry} />;
+  if (state === SessionState.empty) return <EmptySource source={source} />;
+  if (state === SessionState.finished) return <Summary />;
+  return <QuestionPage />;
+}
+
+/**
+ * Practice, one question at a time, from the source it is opened with (today's queue unless told):
+ * the first tap marks the answers and is kept, Next moves on, and the end tells how it went. The
+ * back key leaves at once; what was answered stays answered.
+ */
+export function PracticeScreen() {
+  const { t } = useBuildContext();
+  const source = useRouteArguments<PracticeSource>() ?? kDefaultPracticeSource;
+  const load = useLoadOnOpen(PracticeSessionProvider, (session) => session.start(source));
+  return (
+    <Scaffold appBar={<MyAppBar title={practiceTitle(source, t)} showLeading />} scrollBody={false}>
+      <Box sx={{ height: '100%', overflowY: 'auto' }}>
+        <PracticePage {...load} source={source} />
+      </Box>
+    </Scaffold>
+  );
+}

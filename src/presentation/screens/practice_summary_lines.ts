@@ -1,0 +1,36 @@
+import type { AppLocalizations } from '../../gen_l10n/app_localizations';
+import { nextLocalDayStart } from '../../logic/practice/local_day';
+import type { NextDue } from '../../logic/practice/practice_overview';
+
+export interface PracticeTally {
+  right: number;
+  answered: number;
+  elapsedMs: number;
+  /** Questions of today's queue not answered yet. */
+  dueToday: number;
+  nextDue: NextDue | undefined;
+  /** The local start of today, as the practice figures know it. */
+  todayStart: number | undefined;
+}
+
+/** "Tue, 3 Mar" in English, its Nepali names in Nepali; digits as the app writes them elsewhere. */
+function dayName(dayStart: number, t: AppLocalizations): string {
+  const locale = t.localeName === 'en' ? 'en-GB' : 'ne-NP-u-nu-latn';
+  return new Intl.DateTimeFormat(locale, { weekday: 'short', day: 'numeric', month: 'short' }).format(dayStart);
+}
+
+/** The lines of a finished run's summary: right of answered, the time it took and what is due next. */
+export function practiceSummaryLines(t: AppLocalizations, tally: PracticeTally): string[] {
+  const seconds = Math.round(tally.elapsedMs / 1000);
+  const lines = [
+    `${t.correct_answers} : ${tally.right} / ${tally.answered}`,
+    `${t.time_taken} : ${Math.floor(seconds / 60)} ${t.min} ${seconds % 60} ${t.sec}`,
+  ];
+  if (tally.dueToday > 0) lines.push(`${t.due_today} : ${tally.dueToday}`);
+  const next = tally.nextDue;
+  if (next && next.count > 0) {
+    const tomorrow = tally.todayStart !== undefined && next.dayStart === nextLocalDayStart(tally.todayStart);
+    lines.push(tomorrow ? `${t.due_tomorrow} : ${next.count}` : `${t.next_due} : ${dayName(next.dayStart, t)} (${next.count})`);
+  }
+  return lines;
+}

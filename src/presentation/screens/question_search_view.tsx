@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import ClearIcon from '@mui/icons-material/Clear';
+import SearchIcon from '@mui/icons-material/Search';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
+import type { QnAModel } from '../../data/models/qna_model';
+import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
+import { QuestionSearchProvider } from '../../logic/providers/question_search_provider';
+import { cardSx } from '../controls/cardview';
+import { useBuildContext } from '../utils/build_context';
+import { QuestionCard } from './qa_called_screen';
+
+/**
+ * Starts the visit's search afresh as the screen opens, and hands it the bank once the screen has
+ * read it (`bank` is undefined until then).
+ */
+export function useQuestionSearch(bank: readonly QnAModel[] | undefined): void {
+  const search = useRead(QuestionSearchProvider);
+  useLayoutEffect(() => search.reset(), [search]);
+  useEffect(() => {
+    if (bank) search.setBank(bank);
+  }, [search, bank]);
+}
+
+/** The search field: every keystroke shows at once, and the questions found follow a frame later. */
+export function QuestionSearchField() {
+  const context = useBuildContext();
+  const { t } = context;
+  const search = useRead(QuestionSearchProvider);
+  const text = useSelect(QuestionSearchProvider, (s) => s.text);
+  return (
+    <Box
+      role="search"
+      sx={[cardSx(context.theme), { m: '15px 15px 0', pl: '12px', pr: '4px', display: 'flex', alignItems: 'center', minHeight: 48 }]}
+    >
+      <SearchIcon aria-hidden sx={{ color: 'text.secondary', mr: '8px' }} />
+      <InputBase
+        value={text}
+        onChange={(event) => search.setText(event.target.value)}
+        placeholder={t.search_questions}
+        type="search"
+        inputProps={{ 'aria-label': t.search_questions, enterKeyHint: 'search', autoComplete: 'off', spellCheck: false }}
+        sx={{
+          flex: 1,
+          fontSize: 16,
+          '& input::-webkit-search-cancel-button': { display: 'none' },
+        }}
+      />
+      {text !== '' && (
+        <IconButton aria-label={t.clear_search} onClick={() => search.setText('')}>
+          <ClearIcon />
+        </IconButton>
+      )}
+    </Box>
+  );
+}
+
+/** The questions found, drawn as a category's question list draws them; taps mark them as there. */
+export function QuestionSearchResults() {
+  const context = useBuildContext();
+  const { t } = context;
+  const search = useWatch(QuestionSearchProvider);
+  // Results are drawn in the background of typing: a keystroke never waits for fifty cards.
+  const hits = useDeferredValue(search.hits);
+  // A tap's mark is drawn at once.
+  const pressed = search.pressedTiles;
+  const searched = useDeferredValue(search.searchedText);
+  // Cards name their question by its place in the list they were drawn in.
+  const shown = useRef(hits);
+  useLayoutEffect(() => {
+    shown.current = hits;
+  });
+  const onPress = useCallback((position: number, answer: number) => search.pressedTile(shown.current[position], answer), [search]);
+  if (searched === '') return null;
+  return (
+    <Box sx={{ pb: '10px' }}>
+      <Typography role="status" sx={{ mx: '15px', mt: '15px', fontSize: 16, fontWeight: 700 }}>
+        {hits.length > 0 ? `${t.search_results} : ${hits.length}` : t.no_search_results}
+      </Typography>
+      <Box role="feed" aria-label={t.search_questions} className="search-results">
+        {hits.map((hit, i) => (
+          <QuestionCard key={hit.index} question={hit.question} position={i} pressed={pressed.get(hit.index)} onPress={onPress} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
