@@ -23,6 +23,12 @@ const kKnownContrast: KnownViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '.practice-question [role="button"] p',
+    colours: ({ color }) => color === kGreen || color === kRed,
+    why: 'practice: a revealed answer is written in the green (right) or red (wrong) of the answer marks, as in the question browser',
+  },
+  {
+    rule: 'color-contrast',
     selector: '.review-panel p',
     colours: ({ color }) => color === kBlue,
     why: 'result review: the "Ans" line under each question is in the blue 0xFF2196F3, 3.1:1 on the light card and 3.2:1 on the dark one',
@@ -31,8 +37,8 @@ const kKnownContrast: KnownViolation[] = [
 
 /** Names that controls without text of their own may have, in each language. */
 const kIconOnlyNames: Record<Language, RegExp> = {
-  en: /^(Back|Open menu|Plate \d+)$/,
-  ne: /^(पछाडि|मेनु खोल्नुहोस्|प्लेट \d+)$/,
+  en: /^(Back|Open menu|Plate \d+|Save question|Saved|Clear search)$/,
+  ne: /^(पछाडि|मेनु खोल्नुहोस्|प्लेट \d+|प्रश्न सुरक्षित गर्नुहोस्|सुरक्षित गरिएको|खोज हटाउनुहोस्)$/,
 };
 
 /** The names of the visible controls on the screen that show no text: icon buttons and picture cards. */
@@ -86,12 +92,13 @@ test.describe('from the keyboard', () => {
     await tabTo(page, menu);
     // Each card is a button named by its label, in the order shown.
     const order: string[] = [];
-    for (let i = 0; i < 13; i++) {
+    for (let i = 0; i < 16; i++) {
       await page.keyboard.press('Tab');
-      order.push(await page.evaluate(() => (document.activeElement as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+      // A practice card's count follows its label.
+      order.push(await page.evaluate(() => (document.activeElement as HTMLElement).innerText.replace(/\s+/g, ' ').replace(/ \d+$/, '').trim()));
     }
     expect(order).toEqual([
-      'लिखित परीक्षा', 'रङ दृष्टि परीक्षण', 'लाइसेन्स चरणहरू', 'दर्ता प्रक्रिया', 'आवश्यक कागजातहरू', 'प्रश्न उत्तर', 'ट्राफिक संकेतहरू',
+      'लिखित परीक्षा', 'रङ दृष्टि परीक्षण', 'दैनिक अभ्यास', 'मेरा गल्तीहरू', 'सुरक्षित प्रश्नहरू', 'लाइसेन्स चरणहरू', 'दर्ता प्रक्रिया', 'आवश्यक कागजातहरू', 'प्रश्न उत्तर', 'ट्राफिक संकेतहरू',
       'ट्रायल जानकारी', 'महत्त्वपूर्ण जानकारी', 'FAQs', 'अनलाइन फारम', 'लाइसेन्स प्रिन्ट स्थिति', 'DOTM वेबसाइट',
     ]);
     await page.keyboard.press('Enter');
@@ -161,7 +168,7 @@ test.describe('from the keyboard', () => {
     await settle(page, 400);
     await settle(page, 1200);
     const question = top(page).getByRole('article').first();
-    const row = question.getByRole('button').first();
+    const row = question.getByRole('button', { name: /^\(/ }).first();
     await expect(row).toHaveAccessibleName(/^\(क\) \S/);
     await tabTo(page, row);
     await page.keyboard.press('Enter');

@@ -135,9 +135,13 @@ test.describe('home', () => {
 
     // 10 below the top row and 15 above each title; 10 below each row of 130 (its cards centred in it).
     const top = await page.getByRole('button', { name: 'Written Exam Test' }).boundingBox();
+    const practice = await page.getByRole('heading', { name: 'Practice' }).boundingBox();
+    const daily = await page.getByRole('button', { name: /^Daily\s+Practice/ }).boundingBox();
     const basic = await page.getByRole('heading', { name: 'Basic Information' }).boundingBox();
     const exam = await page.getByRole('heading', { name: 'Exam Preparation' }).boundingBox();
-    expect(basic!.y - (top!.y + top!.height)).toBeCloseTo(25, 0);
+    expect(practice!.y - (top!.y + top!.height)).toBeCloseTo(25, 0);
+    expect([daily?.width, daily?.height]).toEqual([120, 120]);
+    expect(basic!.y - (daily!.y + daily!.height)).toBeCloseTo(5 + 10 + 15, 0);
     expect(small!.y - (basic!.y + basic!.height)).toBeCloseTo(15, 0);
     expect(exam!.y - (small!.y + small!.height)).toBeCloseTo(5 + 10 + 15, 0);
   });

@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { startStaticServer, type StaticServer } from '../scripts/bench/static_server';
 import { expect, kReturningUser, startApp, storePreferences, test } from './fixtures';
+import { expectVisibleSoon } from './support/app';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -125,6 +126,22 @@ test.describe('installed and offline', () => {
     await card(page, 'Color Vision Test').click();
     await settle(page);
     await expectPicturesDrawn(page, 'img');
+    await page.goBack();
+    await settle(page);
+
+    // Practice: the run's code, the worker that plans the day, and the record, all with no connection.
+    await page.getByRole('button', { name: /^Daily\s+Practice/ }).click();
+    await settle(page);
+    await expectVisibleSoon(page, page.locator('.practice-question'));
+    await expect(page.locator('.practice-question').getByRole('button', { name: /^\(.\)/ })).toHaveCount(4);
+    await page.goBack();
+    await settle(page);
+
+    // Search over the bank, its index built on the device.
+    await card(page, 'Question Answers').click();
+    await settle(page);
+    await page.getByRole('searchbox', { name: 'Search questions' }).fill('stop');
+    await expectVisibleSoon(page, page.getByText(/^Questions found : \d+$/));
     await page.goBack();
     await settle(page);
 

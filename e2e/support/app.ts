@@ -31,6 +31,29 @@ export async function back(page: Page): Promise<void> {
   await settle(page);
 }
 
+/**
+ * Waits until `locator` is visible, running the stopped clock a little at a time meanwhile: the
+ * learner's record answers on timers (its live queries start on one, and writes wait for a frame).
+ */
+export async function expectVisibleSoon(page: Page, locator: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return locator.isVisible();
+    })
+    .toBe(true);
+}
+
+/** Waits until `locator` reads `text`, running the stopped clock meanwhile (see `expectVisibleSoon`). */
+export async function expectTextSoon(page: Page, locator: Locator, text: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return (await locator.allInnerTexts()).join('\n');
+    })
+    .toBe(text);
+}
+
 /** Opens the home screen's drawer with its menu button. */
 export async function openDrawer(page: Page): Promise<Locator> {
   await tap(page, top(page).locator('header').getByRole('button'));

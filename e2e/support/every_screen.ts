@@ -3,7 +3,7 @@
 // accessibility scan) once it has settled.
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import { back, expectPicturesLoaded, openDrawer, settle, tap, top, topTitle } from './app';
+import { back, expectPicturesLoaded, expectVisibleSoon, openDrawer, settle, tap, top, topTitle } from './app';
 
 export type Language = 'en' | 'ne';
 
@@ -13,7 +13,7 @@ export const kTexts = {
     selectLanguage: 'SELECT LANGUAGE',
     welcome: /Welcome to\s+Orvanta/,
     continue: 'Continue',
-    sections: ['Basic Information', 'Exam Preparation', 'Additional Information', 'Quick Links'],
+    sections: ['Practice', 'Basic Information', 'Exam Preparation', 'Additional Information', 'Quick Links'],
     drawerSettings: 'Settings',
     exam: { title: 'Written Exam Test', counter: 'Q. 1 / 20', next: 'Next', viewResult: 'View Result', exit: 'Do you want to quit the quiz?', no: 'No' },
     result: { marks: /^Obtained Marks : \d+$/, total: 'Total Marks : 100', answers: 'Your Answers :' },
@@ -28,7 +28,16 @@ export const kTexts = {
       firstTest: { two: '1. Figure 8', four: '1. Figure 8' },
       marks: 'Marks : 20',
     },
-    qa: { title: 'Question Answers', questions: /\d+ Questions •\s*\d+ will be asked/ },
+    qa: { title: 'Question Answers', questions: /\d+ Questions •\s*\d+ will be asked/, search: 'Search questions', found: /^Questions found : \d+$/ },
+    practice: {
+      daily: 'Daily Practice',
+      mistakes: 'My Mistakes',
+      saved: 'Saved Questions',
+      noSaved: /^No saved questions yet\./,
+      next: 'Next',
+      complete: 'Practice complete',
+      done: 'Done',
+    },
     ts: { title: 'Traffic Signs', sign: /^Stop\s+रोक्नुहोस्$/ },
     il: { title: 'Important Lessons', heading: '1. Drivers Guidelines' },
     faq: { title: 'FAQs', question: '1. Is the license form open in Nepal now?' },
@@ -51,7 +60,7 @@ export const kTexts = {
     selectLanguage: 'भाषा चयन गर्नुहोस्',
     welcome: /हजुरलाई स्वागत छ/,
     continue: 'जारी राख्नुहोस्',
-    sections: ['आधारभूत जानकारी', 'परीक्षा तयारी', 'थप जानकारी', 'द्रुत लिङ्कहरू'],
+    sections: ['अभ्यास', 'आधारभूत जानकारी', 'परीक्षा तयारी', 'थप जानकारी', 'द्रुत लिङ्कहरू'],
     drawerSettings: 'सेटिंग्स',
     exam: { title: 'लिखित परीक्षा', counter: 'प्र. नं. 1 / 20', next: 'अर्को', viewResult: 'नतिजा हेर्नुहोस्', exit: 'के तपाईं परीक्षा छोड्न चाहनुहुन्छ?', no: 'होइन' },
     result: { marks: /^प्राप्तांक : \d+$/, total: 'पूर्णांक : 100', answers: 'तपाईंका उत्तरहरू :' },
@@ -66,7 +75,16 @@ export const kTexts = {
       firstTest: { two: "१. घुमाउरो '8'", four: "१. घुमाउरो '8'" },
       marks: 'अंक भार : २०',
     },
-    qa: { title: 'प्रश्न उत्तर', questions: /\d+ प्रश्नहरू •\s*\d+ ओटा सोधिनेछ/ },
+    qa: { title: 'प्रश्न उत्तर', questions: /\d+ प्रश्नहरू •\s*\d+ ओटा सोधिनेछ/, search: 'प्रश्न खोज्नुहोस्', found: /^भेटिएका प्रश्न : \d+$/ },
+    practice: {
+      daily: 'दैनिक अभ्यास',
+      mistakes: 'मेरा गल्तीहरू',
+      saved: 'सुरक्षित प्रश्नहरू',
+      noSaved: /^अहिलेसम्म कुनै प्रश्न सुरक्षित गरिएको छैन/,
+      next: 'अर्को',
+      complete: 'अभ्यास सकियो',
+      done: 'सम्पन्न',
+    },
     ts: { title: 'ट्राफिक संकेतहरू', sign: /^Stop\s+रोक्नुहोस्$/ },
     il: { title: 'महत्त्वपूर्ण जानकारी', heading: '१. ड्राइभर दिशानिर्देशहरू' },
     faq: { title: 'FAQs', question: '१. नेपालमा हाल लाइसेन्स फारम खुला छ?' },
@@ -204,7 +222,7 @@ export async function walkEveryScreen(page: Page, { language, dark, visit }: Wal
   // Home and its drawer.
   await expectScreen(page, language, 'Orvanta', async () => {
     for (const section of t.sections) await expect(top(page).getByRole('heading', { name: section })).toBeVisible();
-    await expect(top(page).locator('.card-view')).toHaveCount(13);
+    await expect(top(page).locator('.card-view')).toHaveCount(16);
   });
   await expect(top(page).locator('main').locator('..')).toHaveCSS('background-color', background);
   await visit('home');
@@ -226,6 +244,33 @@ export async function walkEveryScreen(page: Page, { language, dark, visit }: Wal
     await expect(home()).toBeVisible();
   }
 
+  // Practice: an empty source, a run of today's queue to its summary, and the mistakes it made.
+  const practiceCard = (label: string) => top(page).getByRole('button', { name: new RegExp(`^${oneLine(label).replace(/ /g, '\\s+')}`) });
+  await tap(page, practiceCard(t.practice.saved));
+  await expectVisibleSoon(page, top(page).getByText(t.practice.noSaved));
+  await expectScreen(page, language, t.practice.saved, () => expect(top(page).getByRole('button', { name: t.practice.done })).toBeVisible());
+  await visit('saved-questions-empty');
+  await back(page);
+  await tap(page, practiceCard(t.practice.daily));
+  const practiceRows = top(page).locator('.practice-question').getByRole('button', { name: /^\(.\)/ });
+  await expectVisibleSoon(page, practiceRows.first());
+  await expectScreen(page, language, t.practice.daily, () => expect(practiceRows).toHaveCount(4));
+  await visit('practice');
+  for (let q = 0; q < 20; q++) {
+    await practiceRows.first().click();
+    if (q === 0) await visit('practice-answered');
+    await top(page).getByRole('button', { name: t.practice.next, exact: true }).click();
+  }
+  await expectScreen(page, language, t.practice.daily, () => expectText(page, t.practice.complete));
+  await visit('practice-summary');
+  await tap(page, top(page).getByRole('button', { name: t.practice.done }));
+  await tap(page, practiceCard(t.practice.mistakes));
+  await expectVisibleSoon(page, practiceRows.first());
+  await expectScreen(page, language, t.practice.mistakes, () => expect(practiceRows).toHaveCount(4));
+  await visit('my-mistakes');
+  await back(page);
+  await expect(home()).toBeVisible();
+
   // The question browser and one category's questions.
   await tap(page, top(page).getByRole('button', { name: cardName(t.qa.title) }));
   await expectScreen(page, language, t.qa.title, async () => {
@@ -233,6 +278,15 @@ export async function walkEveryScreen(page: Page, { language, dark, visit }: Wal
     await expect(top(page).locator('.card-view').first()).toHaveText(t.qa.questions);
   });
   await visit('question-answers');
+  // Search over the whole bank, by an English sign name.
+  await top(page).getByRole('searchbox', { name: t.qa.search }).fill('stop');
+  await expectVisibleSoon(page, top(page).getByText(t.qa.found));
+  await expect(top(page).getByRole('article').first()).toBeVisible();
+  await top(page).getByRole('article').first().getByRole('button', { name: /^\(.\)/ }).first().click();
+  await expectPicturesLoaded(top(page));
+  await visit('search');
+  await top(page).getByRole('searchbox', { name: t.qa.search }).fill('');
+  await expect(top(page).locator('.card-view')).toHaveCount(6);
   const category = top(page).locator('.card-view').nth(3);
   // The label is the category's name, a blank line, then its counts.
   const categoryName = oneLine((await category.innerText()).split(/\n\s*\n/)[0].trim());
@@ -243,7 +297,7 @@ export async function walkEveryScreen(page: Page, { language, dark, visit }: Wal
     await expect(top(page).getByRole('article')).toHaveCount(10);
     await expect(top(page).getByRole('article').first()).toContainText(/^1\. {2}\S/);
   });
-  await top(page).getByRole('article').first().getByRole('button').nth(1).click();
+  await top(page).getByRole('article').first().getByRole('button', { name: /^\(.\)/ }).nth(1).click();
   await expect(top(page).getByRole('article').first().getByRole('img', { name: /answer$|उत्तर$/ }).first()).toBeVisible();
   await visit('question-list');
   await back(page);

@@ -25,6 +25,8 @@ export class PracticeSessionProvider extends ChangeNotifier {
   chosenAnswer: number | undefined;
   answeredCount = 0;
   rightCount = 0;
+  /** Ids of the questions answered in this run, for figures the record has not caught up with. */
+  answeredIds: ReadonlySet<string> = new Set();
   startedAt = 0;
   finishedAt: number | undefined;
 
@@ -67,6 +69,7 @@ export class PracticeSessionProvider extends ChangeNotifier {
     this.chosenAnswer = undefined;
     this.answeredCount = 0;
     this.rightCount = 0;
+    this.answeredIds = new Set();
     this.startedAt = 0;
     this.finishedAt = undefined;
   }
@@ -93,6 +96,7 @@ export class PracticeSessionProvider extends ChangeNotifier {
     if (this.sessionState !== SessionState.running || !question || this.chosenAnswer !== undefined) return;
     this.chosenAnswer = position;
     this.answeredCount++;
+    if (question.id) this.answeredIds = new Set(this.answeredIds).add(question.id);
     if (position === question.correctAnswer - 1) this.rightCount++;
     this.notifyListeners();
     this.practice.recordAnswer(question, position, 'practice');

@@ -176,7 +176,8 @@ function Summary() {
     right: session.rightCount,
     answered: session.answeredCount,
     elapsedMs: session.elapsedMs,
-    dueToday: practice.dueToday ?? 0,
+    // The record may not have taken in the run's last answers yet.
+    dueToday: practice.today?.remaining.filter((id) => !session.answeredIds.has(id)).length ?? 0,
     nextDue: practice.nextDue,
     todayStart: practice.today?.dayStart,
   });
