@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installFakeAssets } from '../../test/fake_asset_bundle';
 import { kCategoryJsonPath, kQnAJsonPath } from '../../data/services/asset_paths';
+import type { AnswerInput } from '../../data/learner/learner_record';
 import { CategoryState, QAScreenProvider } from './qa_screen_provider';
 
 const answers = ['a', 'b', 'c', 'd'];
@@ -111,5 +112,24 @@ describe('QAScreenProvider', () => {
     expect(provider.categoryState).toBe(CategoryState.loading);
     provider.onItemPressed(0);
     expect(provider.categoryQuestions).toEqual([]);
+  });
+
+  it("keeps the first tap on each question of a showing in the learner's record, as the browser's", async () => {
+    installFakeAssets({ [kCategoryJsonPath]: kCategories, [kQnAJsonPath]: kBank.map((q, i) => ({ ...q, id: `q${i}` })) });
+    const written: AnswerInput[] = [];
+    const provider = new QAScreenProvider((answer) => written.push(answer), () => 1234);
+    await Promise.all([provider.getCategory(), provider.getAllQnA()]);
+    provider.onItemPressed(2);
+    provider.pressedTile(1, 0);
+    provider.pressedTile(1, 1);
+    provider.pressedTile(0, 0);
+    expect(written).toEqual([
+      { questionId: 'q4', answeredAt: 1234, chosen: 0, right: true, place: 'browser' },
+      { questionId: 'q0', answeredAt: 1234, chosen: 0, right: true, place: 'browser' },
+    ]);
+    // Opening the category again is a new showing.
+    provider.onItemPressed(2);
+    provider.pressedTile(1, 3);
+    expect(written.map((a) => [a.questionId, a.right])).toEqual([['q4', true], ['q0', true], ['q4', false]]);
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp, type RenderedApp } from '../../test/render_app';
+import { PracticeProvider } from '../../logic/providers/practice_provider';
+import { practiceKit, settled, type PracticeKit } from '../../test/practice_kit';
+import { install, renderApp, type RenderedApp } from '../../test/render_app';
 
 const stack = (app: RenderedApp) => app.navigator.activeEntries.map((e) => e.route.name);
 const settle = () => act(() => vi.advanceTimersByTimeAsync(400));
@@ -59,5 +61,39 @@ describe('HomeScreen', () => {
     await settle();
     expect(screen.getByRole('button', { name: 'गृहपृष्ठ' })).toBeInTheDocument();
     expect(stack(app)).toEqual(['/home']);
+  });
+});
+
+describe('the Practice section of home', () => {
+  async function openHome(kit: PracticeKit) {
+    const app = await renderApp('/home', { overrides: [install(PracticeProvider, () => kit.practice)] });
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await act(() => settled());
+    return app;
+  }
+  const practiceCards = () => within(screen.getByRole('heading', { name: 'Practice' }).parentElement!).getAllByRole('button');
+
+  it('shows its three cards above the other sections, each with its count, following the record', async () => {
+    const kit = practiceKit();
+    await openHome(kit);
+    expect(practiceCards().map((b) => b.textContent)).toEqual(['Daily\nPractice20', 'My\nMistakes0', 'Saved\nQuestions0']);
+    await act(async () => {
+      kit.practice.recordAnswer(kit.practice.question(kit.practice.today!.remaining[0])!, 3, 'browser');
+      kit.practice.setSaved('6-001', true);
+      await settled();
+    });
+    expect(practiceCards().map((b) => b.querySelector('.card-badge')?.textContent)).toEqual(['19', '1', '1']);
+  });
+
+  it.each([
+    [0, { kind: 'daily' }],
+    [1, { kind: 'mistakes' }],
+    [2, { kind: 'saved' }],
+  ])('card %i opens practice over home with its source', async (position, source) => {
+    const app = await openHome(practiceKit());
+    fireEvent.click(practiceCards()[position]);
+    await settle();
+    expect(stack(app)).toEqual(['/home', '/practice']);
+    expect(app.navigator.top!.route.arguments).toEqual(source);
   });
 });

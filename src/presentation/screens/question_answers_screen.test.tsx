@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kCategoryJsonPath, kQnAJsonPath } from '../../data/services/asset_paths';
 import { installFakeAssets } from '../../test/fake_asset_bundle';
-import { renderApp } from '../../test/render_app';
+import { PracticeProvider } from '../../logic/providers/practice_provider';
+import { practiceKit, settled } from '../../test/practice_kit';
+import { install, renderApp } from '../../test/render_app';
 
 const answers = ['a', 'b', 'c', 'd'];
 const question = (name: string, category: number) => ({ question: name, answers, correctAnswer: 2, category });
@@ -82,5 +84,72 @@ describe('QuestionAnswersScreen', () => {
   it('leaves out the counts a category lacks and shows no text for a missing name', async () => {
     await openGrid({ categories: [{ id: 1, questions: '5' }, { id: 2 }] });
     expect(cards().map((c) => c.textContent)).toEqual(['\n\n5 will be asked', '\n']);
+  });
+});
+
+describe('search above the category grid', () => {
+  const searchbox = () => screen.getByRole('searchbox', { name: 'Search questions' });
+  /** Types `text`, then lets the index be built and the search run after the frame. */
+  async function type(text: string) {
+    fireEvent.change(searchbox(), { target: { value: text } });
+    for (let i = 0; i < 5; i++) {
+      await act(() => vi.dynamicImportSettled());
+      await wait(200);
+    }
+  }
+  const found = () => screen.queryAllByRole('article').map((a) => a.querySelector('p')?.textContent);
+
+  it("finds questions across the bank by their words and draws them as a category's list does, in place of the grid", async () => {
+    await openGrid();
+    await type('sign');
+    expect(found()).toEqual(['1.  sign one', '2.  sign two']);
+    expect(screen.getByRole('status')).toHaveTextContent('Questions found : 2');
+    expect(cards()).toEqual([]);
+    const first = screen.getAllByRole('article')[0];
+    fireEvent.click(within(first).getByRole('button', { name: /^\(ख\)/ }));
+    expect(within(first).getByTitle('Right answer')).toBeInTheDocument();
+
+    await type('sign t');
+    expect(found()).toEqual(['1.  sign two']);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    await wait(0);
+    expect(searchbox()).toHaveValue('');
+    expect(cards()).toHaveLength(3);
+  });
+
+  it('says so when no question has the words, in Nepali', async () => {
+    await openGrid({ language: 'ne' });
+    fireEvent.change(screen.getByRole('searchbox', { name: 'प्रश्न खोज्नुहोस्' }), { target: { value: 'zebra' } });
+    for (let i = 0; i < 5; i++) {
+      await act(() => vi.dynamicImportSettled());
+      await wait(200);
+    }
+    expect(screen.getByRole('status')).toHaveTextContent('यी शब्द भएको कुनै प्रश्न भेटिएन');
+    expect(screen.queryAllByRole('article')).toEqual([]);
+  });
+
+  it('starts each visit with an empty field', async () => {
+    const app = await openGrid();
+    await type('sign');
+    await act(async () => void app.navigator.pushNamed('/qa'));
+    await wait(300);
+    expect(searchbox()).toHaveValue('');
+    expect(cards()).toHaveLength(3);
+  });
+});
+
+describe('the mastery bar of a category card', () => {
+  it('shows mastered of all questions of the category, from the practice figures', async () => {
+    const kit = practiceKit();
+    const day = 24 * 60 * 60 * 1000;
+    for (const [at, id] of [[-9, '1-001'], [-6, '1-001'], [-2, '1-001'], [-1, '2-003']] as const) {
+      kit.record.answerRecords.push({ id: `${at}${id}`, questionId: id, answeredAt: kit.clock.now + at * day, chosen: 0, right: true, place: 'browser' });
+    }
+    installFakeAssets({ [kCategoryJsonPath]: kCategories, [kQnAJsonPath]: kBank });
+    await renderApp('/qa', { overrides: [install(PracticeProvider, () => kit.practice)] });
+    await act(() => settled());
+    await wait(0);
+    const bars = screen.getAllByRole('progressbar', { name: 'Mastered' });
+    expect(bars.map((bar) => bar.getAttribute('aria-valuetext'))).toEqual(['1 / 12', '0 / 10', '0 / 8']);
   });
 });
