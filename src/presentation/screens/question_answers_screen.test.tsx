@@ -117,6 +117,24 @@ describe('search above the category grid', () => {
     expect(cards()).toHaveLength(3);
   });
 
+  it('draws many questions found a few cards a frame, the first at once', async () => {
+    installFakeAssets({
+      [kCategoryJsonPath]: kCategories,
+      [kQnAJsonPath]: Array.from({ length: 9 }, (_, i) => question(`lane rule ${i + 1}`, 1)),
+    });
+    await renderApp('/qa');
+    await wait(0);
+    fireEvent.change(searchbox(), { target: { value: 'lane' } });
+    await act(() => vi.dynamicImportSettled());
+    for (let i = 0; i < 50 && screen.queryByRole('status') === null; i++) await wait(10);
+    expect(screen.getByRole('status')).toHaveTextContent('Questions found : 9');
+    expect(found()).toHaveLength(2);
+    expect(screen.getByRole('feed')).toHaveAttribute('aria-busy', 'true');
+    for (let i = 0; i < 6; i++) await wait(110);
+    expect(found()).toHaveLength(9);
+    expect(screen.getByRole('feed')).toHaveAttribute('aria-busy', 'false');
+  });
+
   it('says so when no question has the words, in Nepali', async () => {
     await openGrid({ language: 'ne' });
     fireEvent.change(screen.getByRole('searchbox', { name: 'प्रश्न खोज्नुहोस्' }), { target: { value: 'zebra' } });

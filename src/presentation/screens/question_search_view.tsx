@@ -4,8 +4,9 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import type { QnAModel } from '../../data/models/qna_model';
+import { afterNextPaint } from '../../platform/after_paint';
 import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
 import { QuestionSearchProvider } from '../../logic/providers/question_search_provider';
 import { cardSx } from '../controls/cardview';
@@ -57,31 +58,53 @@ export function QuestionSearchField() {
   );
 }
 
+/** Cards drawn in the frame that shows a search's results: as many as a phone shows at once. */
+const kFirstCards = 2;
+/** Cards added in each frame after it, until every question found is drawn. */
+const kMoreCards = 4;
+
+/**
+ * How many of `hits` to draw: the first few at once, then a few more after each frame is painted,
+ * so that a keystroke's results show within a frame or two however many questions match.
+ */
+function useCardsShown(hits: readonly unknown[]): number {
+  const [shown, setShown] = useState({ hits, count: Math.min(kFirstCards, hits.length) });
+  let current = shown;
+  if (shown.hits !== hits) {
+    current = { hits, count: Math.min(kFirstCards, hits.length) };
+    setShown(current);
+  }
+  const { count } = current;
+  useEffect(() => {
+    if (count >= hits.length) return;
+    let live = true;
+    afterNextPaint(() => {
+      if (live) startTransition(() => setShown((s) => (s.hits === hits ? { hits, count: Math.min(s.count + kMoreCards, hits.length) } : s)));
+    });
+    return () => {
+      live = false;
+    };
+  }, [hits, count]);
+  return count;
+}
+
 /** The questions found, drawn as a category's question list draws them; taps mark them as there. */
 export function QuestionSearchResults() {
   const context = useBuildContext();
   const { t } = context;
   const search = useWatch(QuestionSearchProvider);
-  // Results are drawn in the background of typing: a keystroke never waits for fifty cards.
-  const hits = useDeferredValue(search.hits);
-  // A tap's mark is drawn at once.
-  const pressed = search.pressedTiles;
-  const searched = useDeferredValue(search.searchedText);
-  // Cards name their question by its place in the list they were drawn in.
-  const shown = useRef(hits);
-  useLayoutEffect(() => {
-    shown.current = hits;
-  });
-  const onPress = useCallback((position: number, answer: number) => search.pressedTile(shown.current[position], answer), [search]);
-  if (searched === '') return null;
+  const { hits, searchedText, pressedTiles } = search;
+  const count = useCardsShown(hits);
+  const onPress = useCallback((position: number, answer: number) => search.pressedTile(search.hits[position], answer), [search]);
+  if (searchedText === '') return null;
   return (
     <Box sx={{ pb: '10px' }}>
       <Typography role="status" sx={{ mx: '15px', mt: '15px', fontSize: 16, fontWeight: 700 }}>
         {hits.length > 0 ? `${t.search_results} : ${hits.length}` : t.no_search_results}
       </Typography>
-      <Box role="feed" aria-label={t.search_questions} className="search-results">
-        {hits.map((hit, i) => (
-          <QuestionCard key={hit.index} question={hit.question} position={i} pressed={pressed.get(hit.index)} onPress={onPress} />
+      <Box role="feed" aria-label={t.search_questions} aria-busy={count < hits.length} className="search-results">
+        {hits.slice(0, count).map((hit, i) => (
+          <QuestionCard key={hit.index} question={hit.question} position={i} pressed={pressedTiles.get(hit.index)} onPress={onPress} />
         ))}
       </Box>
     </Box>
