@@ -56,30 +56,37 @@ function DoneButton() {
   );
 }
 
+/** The picture of a source, as its home card shows it. */
+function sourcePicture(source: PracticeSource): string {
+  if (source.kind === 'mistakes') return AssetImages.myMistakes;
+  if (source.kind === 'saved') return AssetImages.savedQuestions;
+  return AssetImages.dailyPractice;
+}
+
 /** What an empty source says instead of a blank page. */
-function emptyMessage(source: PracticeSource, t: AppLocalizations, dailyFinished: boolean): { text: string; picture: string } {
+function emptyMessage(source: PracticeSource, t: AppLocalizations, dailyFinished: boolean): string {
   switch (source.kind) {
     case 'daily':
-      return { text: dailyFinished ? t.daily_practice_done : t.nothing_to_practise, picture: AssetImages.dailyPractice };
+      return dailyFinished ? t.daily_practice_done : t.nothing_to_practise;
     case 'mistakes':
-      return { text: t.no_mistakes, picture: AssetImages.myMistakes };
+      return t.no_mistakes;
     case 'saved':
-      return { text: t.no_saved_questions, picture: AssetImages.savedQuestions };
+      return t.no_saved_questions;
     case 'category':
-      return { text: t.nothing_to_practise, picture: AssetImages.dailyPractice };
+      return t.nothing_to_practise;
   }
 }
 
 function EmptySource({ source }: { source: PracticeSource }) {
   const { t } = useBuildContext();
   const dailyFinished = useSelect(PracticeProvider, (p) => p.today?.finished ?? false);
-  const { text, picture } = emptyMessage(source, t, dailyFinished);
+  const text = emptyMessage(source, t, dailyFinished);
   return (
     <Box
       className="practice-empty"
       sx={{ minHeight: '100%', px: '30px', py: '24px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '24px' }}
     >
-      <AssetImage path={picture} />
+      <AssetImage path={sourcePicture(source)} />
       <Typography sx={{ fontSize: 17, lineHeight: 1.5, textAlign: 'center', maxWidth: 420 }}>{text}</Typography>
       <DoneButton />
     </Box>
@@ -167,7 +174,7 @@ function QuestionPage() {
   );
 }
 
-function Summary() {
+function Summary({ source }: { source: PracticeSource }) {
   const context = useBuildContext();
   const session = useRead(PracticeSessionProvider);
   // What is due next follows the record, which takes the run's last answers in a moment later.
@@ -182,7 +189,8 @@ function Summary() {
     todayStart: practice.today?.dayStart,
   });
   return (
-    <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '30px' }}>
+    <Box sx={{ p: '15px', pt: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '24px' }}>
+      <AssetImage path={sourcePicture(source)} />
       {mycard(
         <Box className="practice-summary" sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '10px' }}>
           <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, mb: '4px' }}>
@@ -206,7 +214,7 @@ function PracticePage({ answered, retry, source }: LoadOnOpen & { source: Practi
   const state = useSelect(PracticeSessionProvider, (s) => s.sessionState);
   if (!answered || state === SessionState.loading) return <CenteredLoadingIndicator onRetry={retry} />;
   if (state === SessionState.empty) return <EmptySource source={source} />;
-  if (state === SessionState.finished) return <Summary />;
+  if (state === SessionState.finished) return <Summary source={source} />;
   return <QuestionPage />;
 }
 

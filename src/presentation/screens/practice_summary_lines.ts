@@ -22,10 +22,9 @@ function dayName(dayStart: number, t: AppLocalizations): string {
 /** The lines of a finished run's summary: right of answered, the time it took and what is due next. */
 export function practiceSummaryLines(t: AppLocalizations, tally: PracticeTally): string[] {
   const seconds = Math.round(tally.elapsedMs / 1000);
-  const lines = [
-    `${t.correct_answers} : ${tally.right} / ${tally.answered}`,
-    `${t.time_taken} : ${Math.floor(seconds / 60)} ${t.min} ${seconds % 60} ${t.sec}`,
-  ];
+  const minutes = Math.floor(seconds / 60);
+  const time = minutes > 0 ? `${minutes} ${t.min} ${seconds % 60} ${t.sec}` : `${seconds} ${t.sec}`;
+  const lines = [`${t.correct_answers} : ${tally.right} / ${tally.answered}`, `${t.time_taken} : ${time}`];
   if (tally.dueToday > 0) lines.push(`${t.due_today} : ${tally.dueToday}`);
   const next = tally.nextDue;
   if (next && next.count > 0) {
