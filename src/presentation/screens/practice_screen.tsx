@@ -43,17 +43,15 @@ export function practiceTitle(source: PracticeSource, t: AppLocalizations): stri
   }
 }
 
+/** The gradient button of the exam's Next, 200 by 44. */
+function RoundButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  const child = <Typography sx={{ fontSize: 16 }}>{label}</Typography>;
+  return <MyElevatedButton onPressed={onPressed} borderRadius={32} width={200} height={44} child={child} />;
+}
+
 function DoneButton() {
   const { navigator, t } = useBuildContext();
-  return (
-    <MyElevatedButton
-      onPressed={() => navigator.maybePop()}
-      borderRadius={32}
-      width={200}
-      height={44}
-      child={<Typography sx={{ fontSize: 16 }}>{t.done}</Typography>}
-    />
-  );
+  return <RoundButton label={t.done} onPressed={() => navigator.maybePop()} />;
 }
 
 /** The picture of a source, as its home card shows it. */
@@ -161,13 +159,7 @@ function QuestionPage() {
       </Box>
       {chosenAnswer !== undefined && (
         <Box sx={{ py: '12px', display: 'flex', justifyContent: 'center', borderTop: 1, borderColor: 'divider' }}>
-          <MyElevatedButton
-            onPressed={() => session.onNextPressed()}
-            borderRadius={32}
-            width={200}
-            height={44}
-            child={<Typography sx={{ fontSize: 16 }}>{t.next}</Typography>}
-          />
+          <RoundButton label={t.next} onPressed={() => session.onNextPressed()} />
         </Box>
       )}
     </Box>
