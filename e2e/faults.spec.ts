@@ -3,7 +3,7 @@
 // exams in a row.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expect, kReturningUser, startApp, startAtHome, stopClock, storePreferences, test, type StoredPreferences } from './fixtures';
 import { back, expectPicturesLoaded, expectProvokedErrors, openDrawer, settle, tap, top, topTitle } from './support/app';
 import { walkEveryScreen } from './support/every_screen';
@@ -440,5 +440,50 @@ test('fifty exams in a row in one page keep their marks, counters and screens ri
     await back(page);
     await expect(homeCard(page, kExamCard)).toBeVisible();
     await expect(page.locator('.route-page')).toHaveCount(1);
+  }
+});
+
+// ---------------------------------------------------------------------------------------------
+// Quick taps: two touches at one place, 0, 80 or 200 ms apart on the page's clock.
+
+const kTapGaps = [0, 80, 200] as const;
+/** Longer than the exam's window for a repeated press of its bottom button (600 ms). */
+const kPastRepeatedPress = 700;
+
+/** Touches the middle of `target` as it is now, twice, `gap` ms apart. */
+async function doubleTap(page: Page, target: Locator, gap: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  if (gap > 0) await page.clock.runFor(gap);
+  await page.touchscreen.tap(x, y);
+}
+
+test.describe('a quick double tap on Next', () => {
+  for (const gap of kTapGaps) {
+    test(`${gap} ms apart moves one question on, and on the nineteenth stops on the twentieth`, async ({ page }) => {
+      await page.route('**/assets/json/qna.json', (route) => route.fulfill({ json: kBank }));
+      await page.route('**/assets/images/traffic_sign/fixture_sign.png', (route) => route.fulfill({ path: kSignPicture }));
+      await startAtHome(page);
+      await settle(page);
+      await tap(page, homeCard(page, kExamCard));
+      const bottomButton = top(page).getByRole('button', { name: /^(Next|View Result)$/ });
+      await doubleTap(page, bottomButton, gap);
+      await expect(top(page).getByText('Q. 2 / 20')).toBeVisible();
+      for (let q = 2; q < 19; q++) {
+        await settle(page, kPastRepeatedPress);
+        await bottomButton.click();
+        await expect(top(page).getByText(`Q. ${q + 1} / 20`)).toBeVisible();
+      }
+      await settle(page, kPastRepeatedPress);
+      await doubleTap(page, bottomButton, gap);
+      await settle(page);
+      await expect(top(page).getByText('Q. 20 / 20')).toBeVisible();
+      await expect(bottomButton).toHaveText('View Result');
+      await settle(page, kPastRepeatedPress);
+      await tap(page, bottomButton);
+      await expect(top(page).getByText('Obtained Marks : 0')).toBeVisible();
+    });
   }
 });

@@ -217,7 +217,11 @@ test.describe('a new version', () => {
       .toBe('installed');
 
     // The run goes on in build A, in the same document.
-    for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'Next', exact: true }).click();
+    for (let i = 0; i < 5; i++) {
+      // Long enough on each question for Next to take a press without an answer.
+      await page.clock.runFor(700);
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+    }
     await page.clock.runFor(5000);
     await expect(page.getByText('Q. 7 / 20')).toBeVisible();
     expect(navigations).toBe(0);

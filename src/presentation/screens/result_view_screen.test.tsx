@@ -18,6 +18,7 @@ import {
   wrong,
 } from './exam_screen_test_kit';
 import { rightAnswerText } from './result_view_screen';
+import { kRepeatPressMs } from './written_exam_test_screen';
 
 function panels(): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>('.review-panel')];
@@ -145,10 +146,10 @@ describe('ResultViewScreen', () => {
 
   it('reads in Nepali', async () => {
     const app = await openExam({ language: 'ne' });
-    await settle(17 * 60 * 1000 + 55_000 - 400);
+    await settle(17 * 60 * 1000 + 55_000 - 400 - 19 * kRepeatPressMs);
     for (let i = 0; i < 20; i++) {
       fireEvent.click(screen.getByRole('button', { name: i < 19 ? 'अर्को' : 'नतिजा हेर्नुहोस्' }));
-      await settle(0);
+      await settle(kRepeatPressMs);
     }
     await settle();
     expect(app.read(WrittenExamTestScreenProvider).selectedAnswers).toHaveLength(20);

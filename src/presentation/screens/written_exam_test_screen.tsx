@@ -29,6 +29,11 @@ export const kExamMinutes = 30;
 export const kExamDurationMs = kExamMinutes * 60 * 1000;
 /** Answer rows a question shows at most. */
 export const kAnswersShown = 4;
+/**
+ * A press of the bottom button this soon after the press that brought its question, with no answer
+ * chosen since, is that press repeated (a double tap): nobody reads a question and its answers so fast.
+ */
+export const kRepeatPressMs = 600;
 
 /** Keeps a closing question mark on the line of the word before it. */
 export function questionText(text: string): string {
@@ -172,6 +177,7 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
   const [page, setPage] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   const heading = useRef<HTMLHeadingElement>(null);
+  const lastMoveAt = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     if (page === 0) return;
@@ -190,9 +196,20 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
   const question = exam.currentQuestionData;
   const isLast = exam.currentQuestionIndex + 1 >= length;
 
+  const isRepeatedPress = () => {
+    // An answer tapped since shows the question was seen: the press is meant for it.
+    if (lastMoveAt.current === undefined || !exam.nextButtonDisabled) return false;
+    const since = Date.now() - lastMoveAt.current;
+    return since >= 0 && since < kRepeatPressMs;
+  };
   const onNext = () => {
+    if (isRepeatedPress()) return;
+    lastMoveAt.current = Date.now();
     exam.onNextButtonPressed();
     setPage(page + 1);
+  };
+  const onLast = () => {
+    if (!isRepeatedPress()) onViewResult();
   };
 
   return (
@@ -204,7 +221,7 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
         <Box sx={{ mt: '20px' }}>{answersList(context, question)}</Box>
         <Box sx={{ mt: '40px', mb: '20px', display: 'flex', justifyContent: 'center' }}>
           <MyElevatedButton
-            onPressed={isLast ? onViewResult : onNext}
+            onPressed={isLast ? onLast : onNext}
             borderRadius={32}
             width={200}
             height={44}
