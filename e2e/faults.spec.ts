@@ -450,15 +450,18 @@ const kTapGaps = [0, 80, 200] as const;
 /** Longer than the exam's window for a repeated press of its bottom button (600 ms). */
 const kPastRepeatedPress = 700;
 
-/** Touches the middle of `target` as it is now, twice, `gap` ms apart. */
-async function doubleTap(page: Page, target: Locator, gap: number): Promise<void> {
+/** Touches the middle of `target` as it is now, `times` times, `gap` ms apart. */
+async function doubleTap(page: Page, target: Locator, gap: number, times = 2): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  if (gap > 0) await page.clock.runFor(gap);
-  await page.touchscreen.tap(x, y);
+  for (let i = 0; i < times; i++) {
+    if (i > 0 && gap > 0) await page.clock.runFor(gap);
+    await page.touchscreen.tap(x, y);
+  }
 }
+
+const routePages = (page: Page) => page.locator('.route-page');
 
 test.describe('a quick double tap on Next', () => {
   for (const gap of kTapGaps) {
@@ -486,4 +489,70 @@ test.describe('a quick double tap on Next', () => {
       await expect(top(page).getByText('Obtained Marks : 0')).toBeVisible();
     });
   }
+});
+
+test.describe('quick taps while a screen slides', () => {
+  for (const gap of kTapGaps) {
+    test(`two or three taps ${gap} ms apart on a home card or a drawer entry open its screen once`, async ({ page }) => {
+      await startAtHome(page);
+      await settle(page);
+      // Three taps only where the third still comes during the slide: one after it is a tap on the new screen.
+      for (const times of 2 * gap < 300 ? [2, 3] : [2]) {
+        await doubleTap(page, homeCard(page, /^License\s+Steps$/), gap, times);
+        await settle(page);
+        await expect(routePages(page)).toHaveCount(2);
+        await expect(topTitle(page)).toHaveText('License Steps');
+        await back(page);
+        await expect(routePages(page)).toHaveCount(1);
+
+        await doubleTap(page, (await openDrawer(page)).getByRole('button', { name: 'Settings' }), gap, times);
+        await settle(page);
+        await expect(routePages(page)).toHaveCount(2);
+        await expect(topTitle(page)).toHaveText('Settings');
+        await back(page);
+        await expect(routePages(page)).toHaveCount(1);
+      }
+      // The exam takes home's place, once.
+      await doubleTap(page, homeCard(page, kExamCard), gap);
+      await settle(page);
+      await expect(routePages(page)).toHaveCount(1);
+      await expect(top(page).getByText('Q. 1 / 20')).toBeVisible();
+    });
+
+    test(`a second tap ${gap} ms after Continue or a back arrow lands on no screen sliding in or out`, async ({ page }) => {
+      await startApp(page);
+      await settle(page, 2000);
+      await settle(page);
+      await expect(page.getByRole('heading', { name: /Welcome to\s+Orvanta/ })).toBeVisible();
+      await doubleTap(page, top(page).getByRole('button', { name: 'Continue' }), gap);
+      await settle(page);
+      await expect(routePages(page)).toHaveCount(1);
+      await expect(topTitle(page)).toHaveText('Orvanta');
+
+      await tap(page, homeCard(page, /^License\s+Steps$/));
+      await doubleTap(page, top(page).locator('header').getByRole('button', { name: 'Back' }), gap);
+      await settle(page);
+      await expect(routePages(page)).toHaveCount(1);
+      await expect(topTitle(page)).toHaveText('Orvanta');
+      await expect(page.getByRole('navigation')).toHaveCount(0);
+    });
+  }
+
+  test('the back key pressed while a screen slides in takes it back out once it is in', async ({ page }) => {
+    await startAtHome(page);
+    await settle(page);
+    await homeCard(page, /^License\s+Steps$/).click();
+    await page.clock.runFor(100);
+    await page.goBack();
+    await expect(routePages(page)).toHaveCount(2);
+    await expect(topTitle(page)).toHaveText('License Steps');
+    await settle(page, 200);
+    await settle(page);
+    await expect(routePages(page)).toHaveCount(1);
+    await expect(topTitle(page)).toHaveText('Orvanta');
+    // The app is still there, and the back key still works as before.
+    await tap(page, homeCard(page, /^License\s+Steps$/));
+    await back(page);
+    await expect(topTitle(page)).toHaveText('Orvanta');
+  });
 });
