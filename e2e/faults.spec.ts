@@ -556,3 +556,28 @@ test.describe('quick taps while a screen slides', () => {
     await expect(topTitle(page)).toHaveText('Orvanta');
   });
 });
+
+// ---------------------------------------------------------------------------------------------
+
+test('the review panel of a sign question shows its sign, drawn once the panel opens', async ({ page }) => {
+  await page.route('**/assets/json/qna.json', (route) => route.fulfill({ json: kBank }));
+  await page.route('**/assets/images/traffic_sign/fixture_sign.png', (route) => route.fulfill({ path: kSignPicture }));
+  await startAtHome(page);
+  await settle(page);
+  await tap(page, homeCard(page, kExamCard));
+  await answerInPage(page, 0);
+  await settle(page);
+  await expect(top(page).getByText('Obtained Marks : 0')).toBeVisible();
+  const panels = top(page).locator('.review-panel');
+  const sign = top(page).getByRole('img', { name: 'Picture for this question' });
+  // The thirteenth question is category 4's, the one with a sign.
+  await expect(sign).toHaveCount(0);
+  await panels.nth(12).locator('[aria-expanded]').click();
+  await settle(page, 700);
+  await expect(panels.nth(12).getByRole('img', { name: 'Picture for this question' })).toBeVisible();
+  await expectPicturesLoaded(panels.nth(12));
+  await panels.nth(0).locator('[aria-expanded]').click();
+  await settle(page, 700);
+  await expect(panels.nth(0).locator('.answer-row')).toHaveCount(4);
+  await expect(sign).toHaveCount(0);
+});

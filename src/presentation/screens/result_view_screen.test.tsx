@@ -104,6 +104,21 @@ describe('ResultViewScreen', () => {
     expect(screen.getByText('Obtained Marks : 10')).toBeInTheDocument();
   });
 
+  it('draws a sign question\'s picture in its panel, as the exam does, once the panel opens', async () => {
+    const questions = [question(1, { image: 'stop.png' }), question(2, { image: '' }), ...kExam.slice(2)];
+    const app = await openExam({ questions });
+    await playThrough(app, right);
+    const picture = () => within(panels()[0]).queryByRole('img', { name: 'Picture for this question', hidden: true });
+    expect(picture()).toBeNull();
+    await toggle(0);
+    expect(picture()!.getAttribute('srcset')).toContain('assets/images/traffic_sign/stop.png');
+    // Above the answers.
+    expect(picture()!.compareDocumentPosition(panels()[0].querySelector('.answer-row')!)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    await toggle(1);
+    expect(within(panels()[1]).queryByRole('img', { name: 'Picture for this question', hidden: true })).toBeNull();
+    expect(within(panels()[1]).getAllByRole('button', { hidden: true }).filter((b) => b.classList.contains('answer-row'))).toHaveLength(4);
+  });
+
   it('marks the recorded answer as the pressed row of the review', async () => {
     const app = await openExam();
     await playThrough(app, (i) => (i === 1 ? 3 : null));

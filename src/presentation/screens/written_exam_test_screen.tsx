@@ -1,5 +1,5 @@
 import { Box, Divider, ListItemButton, ListItemText, Typography } from '@mui/material';
-import type { Theme } from '@mui/material/styles';
+import type { SxProps, Theme } from '@mui/material/styles';
 import AccessAlarmOutlinedIcon from '@mui/icons-material/AccessAlarmOutlined';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import type { QnAModel } from '../../data/models/qna_model';
@@ -141,19 +141,25 @@ function CounterRow({ index, length, countdown }: { index: number; length: numbe
   );
 }
 
-function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRef: Ref<HTMLHeadingElement> }) {
+/** A question's picture (a sign), centred, when it has one; the exam shows it under the question, the review in its panel. */
+export function QuestionPicture({ question, sx }: { question: QnAModel; sx?: SxProps<Theme> }) {
   const labels = useA11yLabels();
+  if (!question.hasImage) return null;
+  return (
+    <Box sx={[{ display: 'flex', justifyContent: 'center' }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      {/* The picture's name may be the answer itself, so it is described only as the question's picture. */}
+      <AssetImage key={question.image} path={trafficSignImagePath(question.image!)} alt={labels.questionPicture} />
+    </Box>
+  );
+}
+
+function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRef: Ref<HTMLHeadingElement> }) {
   return (
     <Box sx={{ mt: '20px', display: 'flex', flexDirection: 'column' }}>
       <Typography ref={headingRef} tabIndex={-1} component="h2" sx={{ fontSize: 20, fontWeight: 700, outline: 'none' }}>
         {questionText(question.question)}
       </Typography>
-      {question.hasImage && (
-        <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'center' }}>
-          {/* The picture's name may be the answer itself, so it is described only as the question's picture. */}
-          <AssetImage key={question.image} path={trafficSignImagePath(question.image!)} alt={labels.questionPicture} />
-        </Box>
-      )}
+      <QuestionPicture question={question} sx={{ mt: '10px' }} />
     </Box>
   );
 }
