@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, kReturningUser, startApp, startAtHome, stopClock, storePreferences, test, type StoredPreferences } from './fixtures';
+import { expect, kReturningUser, kSplashToHomeMs, startApp, startAtHome, stopClock, storePreferences, test, type StoredPreferences } from './fixtures';
 import { back, expectPicturesLoaded, expectProvokedErrors, openDrawer, settle, tap, top, topTitle } from './support/app';
 import { walkEveryScreen } from './support/every_screen';
 
@@ -580,4 +580,29 @@ test('the review panel of a sign question shows its sign, drawn once the panel o
   await settle(page, 700);
   await expect(panels.nth(0).locator('.answer-row')).toHaveCount(4);
   await expect(sign).toHaveCount(0);
+});
+
+// ---------------------------------------------------------------------------------------------
+// The code of a screen, a chunk of its own, slow to come or failing to.
+
+/** Holds back every request for one screen's chunk until the returned function is called. */
+async function holdChunk(page: Page, screen: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/assets/${screen}-*.js`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test('a screen whose code is still on its way shows the loading indicator, never an empty page', async ({ page }) => {
+  const release = await holdChunk(page, 'home_screen');
+  await startApp(page, { prefs: kReturningUser });
+  await settle(page, kSplashToHomeMs);
+  await expect(routePages(page)).toHaveCount(1);
+  await expect(top(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  release();
+  await expect(top(page).getByRole('heading', { name: 'Basic Information' })).toBeVisible();
+  await expect(top(page).getByRole('progressbar')).toHaveCount(0);
 });

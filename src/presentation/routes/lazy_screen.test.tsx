@@ -17,12 +17,13 @@ function controlledLoader() {
 }
 
 describe('lazyScreen', () => {
-  it('shows an empty page until its code arrives, then the screen', async () => {
+  it('shows the loading indicator until its code arrives, then the screen', async () => {
     const { loader, calls } = controlledLoader();
     const Screen = lazyScreen(loader);
     const { container } = render(<Screen />);
     expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
     expect(container.textContent).toBe('');
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await act(async () => calls[0].resolve());
     expect(screen.getByText('loaded screen')).toBeInTheDocument();
     expect(container.querySelector('[aria-busy]')).toBeNull();

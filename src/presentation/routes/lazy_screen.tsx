@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useState, type ComponentType } from 'react';
+import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 
 /** A screen whose code is fetched the first time it is wanted, or earlier through `preload()`. */
 export interface LazyScreen {
@@ -12,8 +13,8 @@ export interface LazyScreen {
 
 /**
  * Wraps a screen that lives in a chunk of its own. Once its code is here the screen draws at once,
- * in the same frame as a screen bundled with the shell; until then it shows an empty page in the
- * theme's background (no spinner that would flash for a moment).
+ * in the same frame as a screen bundled with the shell (screens are fetched ahead, so this is the
+ * rule); until then, as on a slow network, it shows the loading indicator.
  */
 export function lazyScreen(loader: () => Promise<ComponentType>): LazyScreen {
   let loaded: ComponentType | undefined;
@@ -53,7 +54,11 @@ export function lazyScreen(loader: () => Promise<ComponentType>): LazyScreen {
   }) as LazyScreen;
 }
 
-/** What a screen shows while its code is on the way: its page's background and nothing else. */
+/** What a screen shows while its code is on the way: the loading indicator on the page's background. */
 function WaitingPage() {
-  return <Box aria-busy="true" sx={{ flex: 1, height: '100%', bgcolor: 'background.default' }} />;
+  return (
+    <Box aria-busy="true" sx={{ flex: 1, height: '100%', bgcolor: 'background.default' }}>
+      <CenteredLoadingIndicator />
+    </Box>
+  );
 }
