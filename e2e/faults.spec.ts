@@ -606,3 +606,92 @@ test('a screen whose code is still on its way shows the loading indicator, never
   await expect(top(page).getByRole('heading', { name: 'Basic Information' })).toBeVisible();
   await expect(top(page).getByRole('progressbar')).toHaveCount(0);
 });
+
+interface BrokenChunk {
+  /** Whether its requests fail; set to false when the connection is back. */
+  broken: boolean;
+  requests: number;
+}
+
+/** Fails every request for one screen's chunk while `broken`, as a dropped connection does. */
+async function breakChunk(page: Page, screen: string, fail = (route: Route) => route.abort('failed')): Promise<BrokenChunk> {
+  const chunk: BrokenChunk = { broken: true, requests: 0 };
+  await page.route(`**/assets/${screen}-*.js`, (route) => {
+    chunk.requests++;
+    return chunk.broken ? fail(route) : route.continue();
+  });
+  return chunk;
+}
+
+const kAborted = /Failed to load resource: net::ERR_FAILED/;
+const failureMessage = (page: Page) => top(page).getByRole('alert');
+
+test.describe('a screen whose code fails to come', () => {
+  test('home, at start: a message and Retry instead of a blank app, and Retry fetches it again', async ({ page, pageErrors }) => {
+    const chunk = await breakChunk(page, 'home_screen');
+    await startApp(page, { prefs: kReturningUser });
+    await settle(page, kSplashToHomeMs);
+    await expect(routePages(page)).toHaveCount(1);
+    await expect(failureMessage(page)).toHaveText('Could not open this page. Check your connection.');
+    const requestsBefore = chunk.requests;
+    chunk.broken = false;
+    await tap(page, top(page).getByRole('button', { name: 'Retry' }));
+    await expect(top(page).getByRole('heading', { name: 'Basic Information' })).toBeVisible();
+    expect(chunk.requests).toBeGreaterThan(requestsBefore);
+    await tap(page, homeCard(page, kSignsCard));
+    await expect(topTitle(page)).toHaveText('Traffic Signs');
+    await expectProvokedErrors(pageErrors, [kAborted]);
+  });
+
+  test('the first-run screen, in Nepali: the message and Retry in Nepali', async ({ page, pageErrors }) => {
+    const chunk = await breakChunk(page, 'initial_settings_screen');
+    await startApp(page, { prefs: { isEnglish: false } });
+    await settle(page, kSplashToHomeMs);
+    await expect(failureMessage(page)).toHaveText('यो पृष्ठ खोल्न सकिएन । इन्टरनेट जडान जाँच गर्नुहोस् ।');
+    chunk.broken = false;
+    await tap(page, top(page).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }));
+    await expect(top(page).getByRole('heading', { name: /हजुरलाई स्वागत छ/ })).toBeVisible();
+    await expectProvokedErrors(pageErrors, [kAborted]);
+  });
+
+  test('a screen opened from home: Retry while offline keeps the message, and once online opens the screen', async ({ page, context, pageErrors }) => {
+    const chunk = await breakChunk(page, 'traffic_sign_screen');
+    await startAtHome(page);
+    await settle(page);
+    await tap(page, homeCard(page, kSignsCard));
+    await expect(failureMessage(page)).toBeVisible();
+    let navigations = 0;
+    page.on('framenavigated', (frame) => void (frame === page.mainFrame() && navigations++));
+
+    await context.setOffline(true);
+    await tap(page, top(page).getByRole('button', { name: 'Retry' }));
+    await expect(failureMessage(page)).toBeVisible();
+    expect(navigations).toBe(0);
+
+    await context.setOffline(false);
+    chunk.broken = false;
+    await tap(page, top(page).getByRole('button', { name: 'Retry' }));
+    await expect(top(page).locator('.card-view')).toHaveCount(104);
+    expect(navigations).toBe(0);
+    await back(page);
+    await expect(topTitle(page)).toHaveText('Orvanta');
+    // The page's own address asked while offline, to know whether a reload would come.
+    await expectProvokedErrors(pageErrors, [kAborted, /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/]);
+  });
+
+  test('a chunk that still fails while the page answers (gone from the server, or remembered as failed): Retry starts the app afresh', async ({ page, pageErrors }) => {
+    await breakChunk(page, 'traffic_sign_screen', (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }));
+    await startAtHome(page);
+    await settle(page);
+    await tap(page, homeCard(page, kSignsCard));
+    await expect(failureMessage(page)).toBeVisible();
+    const reloaded = page.waitForEvent('framenavigated', (frame) => frame === page.mainFrame());
+    await top(page).getByRole('button', { name: 'Retry' }).click();
+    await reloaded;
+    await expect(page.getByRole('img', { name: 'Orvanta' })).toBeVisible();
+    await settle(page, kSplashToHomeMs);
+    await expect(routePages(page)).toHaveCount(1);
+    await expect(top(page).getByRole('heading', { name: 'Basic Information' })).toBeVisible();
+    await expectProvokedErrors(pageErrors, [k404]);
+  });
+});

@@ -81,4 +81,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lps_web_info = "Click the button below and view the license print status directly form DOTM website.";
   readonly of_info = "Click the button below and fill the required informations correctly. Don\'t forget to double check the application.";
   readonly dotm_info = "Click the button below and get redirected to the official DOTM Website.";
+  readonly could_not_open = "Could not open this page. Check your connection.";
+  readonly retry = "Retry";
 }

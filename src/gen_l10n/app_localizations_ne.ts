@@ -81,4 +81,6 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly lps_web_info = "तलको बटनमा क्लिक गर्नुहोस् र इजाजतपत्र प्रिन्ट स्थिति प्रत्यक्ष रूपमा DOTM वेबसाइटबाट हेर्नुहोस् ।";
   readonly of_info = "तलको बटनमा क्लिक गर्नुहोस् र आवश्यक जानकारीहरू सही रूपमा भर्नुहोस् । आवेदन डबल जाँच गर्न नबिर्सनुहोला ।";
   readonly dotm_info = "तलको बटनमा क्लिक गर्नुहोस् र आधिकारिक DOTM वेबसाइटमा रिडिरेक्ट हुनुहोस् ।";
+  readonly could_not_open = "यो पृष्ठ खोल्न सकिएन । इन्टरनेट जडान जाँच गर्नुहोस् ।";
+  readonly retry = "फेरि प्रयास गर्नुहोस्";
 }

@@ -267,6 +267,11 @@ export function useNavigator(): NavigatorState {
   return navigator;
 }
 
+/** The navigator above the calling view, or null outside one. */
+export function useOptionalNavigator(): NavigatorState | null {
+  return useContext(NavigatorContext);
+}
+
 /** The route the calling screen belongs to. */
 export function useRouteEntry(): RouteEntry {
   const entry = useContext(RouteContext);
