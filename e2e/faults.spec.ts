@@ -695,3 +695,52 @@ test.describe('a screen whose code fails to come', () => {
     await expectProvokedErrors(pageErrors, [k404]);
   });
 });
+
+// ---------------------------------------------------------------------------------------------
+
+test('malformed entries are left out with a warning: no empty card, and no picture asked for as undefined', async ({ page }) => {
+  const signs = shippedData('traffic.json');
+  delete signs[3].name;
+  signs[7].image = null;
+  const plates = shippedData('vision_test.json');
+  delete plates[0].name;
+  const categories = shippedData('category.json');
+  delete categories[1].id;
+  const serve = { 'traffic.json': signs, 'vision_test.json': plates, 'category.json': categories };
+  for (const [file, json] of Object.entries(serve)) await page.route(`**/assets/json/${file}`, (route) => route.fulfill({ json }));
+  const warnings: string[] = [];
+  page.on('console', (message) => void (message.type() === 'warning' && /^assets\//.test(message.text()) && warnings.push(message.text())));
+  const askedForUndefined: string[] = [];
+  page.on('request', (request) => void (/undefined/.test(request.url()) && askedForUndefined.push(request.url())));
+  await startAtHome(page);
+  await settle(page);
+
+  await tap(page, homeCard(page, kSignsCard));
+  await expect(top(page).locator('.card-view')).toHaveCount(signs.length - 2);
+  await expect(top(page).locator('.card-view').nth(3)).toHaveText(String(signs[4].name));
+  await expectPicturesLoaded(top(page));
+  await back(page);
+
+  await tap(page, homeCard(page, kPlatesCard));
+  await expect(top(page).locator('.flip-card')).toHaveCount(plates.length - 1);
+  await expectPicturesLoaded(top(page));
+  await back(page);
+
+  await tap(page, homeCard(page, kQACard));
+  const cards = top(page).locator('.card-view');
+  await expect(cards).toHaveCount(categories.length - 1);
+  await expectPicturesLoaded(top(page));
+  // The card after the one left out opens the questions of its own place in the file: the third.
+  await tap(page, cards.nth(1));
+  await settle(page, 1200);
+  await expect(topTitle(page)).toHaveText(String(categories[2].category_name).replace('\n', ' '));
+  await expect(top(page).getByRole('article').first()).toContainText('चार स्ट्रोक इन्जिनका स्ट्रोकहरूको सही क्रम कुन हो?');
+
+  expect(askedForUndefined).toEqual([]);
+  expect(warnings).toEqual([
+    'assets/json/traffic.json[3]: has no name; left out',
+    'assets/json/traffic.json[7]: has no picture; left out',
+    'assets/json/vision_test.json[0]: has no name; left out',
+    'assets/json/category.json[1]: has no id, so no picture; left out',
+  ]);
+});
