@@ -1,6 +1,8 @@
 // Faults, tested for real on the production build: broken data files, missing pictures, storage
-// that refuses every access, no network after the first visit, a reload during an exam, and many
-// exams in a row.
+// that refuses every access, no network after the first visit, a reload during an exam, many
+// exams in a row, quick double and triple taps (on Next, on cards and drawer entries, during a
+// slide), the back key during a slide, the review of a sign question, a screen's code slow to come
+// or failing to, and data files with entries that cannot be shown.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page, Route } from '@playwright/test';
