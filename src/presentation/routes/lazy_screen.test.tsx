@@ -52,7 +52,7 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(loader);
     const firstVisit = render(<Screen />);
     await act(async () => calls[0].reject());
-    expect(firstVisit.container.textContent).toBe('Could not open this page. Check your connection.Retry');
+    expect(firstVisit.container.textContent).toBe('Could not load. Check your connection.Retry');
     firstVisit.unmount();
 
     render(<Screen />);
@@ -83,7 +83,7 @@ describe('lazyScreen whose code failed to come', () => {
     const { Screen, calls } = failedScreen();
     render(<Screen />);
     await act(async () => calls[0].reject());
-    expect(screen.getByRole('alert')).toHaveTextContent('Could not open this page. Check your connection.');
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not load. Check your connection.');
     await pressRetry();
     expect(calls).toHaveLength(2);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -100,7 +100,7 @@ describe('lazyScreen whose code failed to come', () => {
       </LocalizationsScope>,
     );
     await act(async () => calls[0].reject());
-    expect(screen.getByRole('alert')).toHaveTextContent('यो पृष्ठ खोल्न सकिएन । इन्टरनेट जडान जाँच गर्नुहोस् ।');
+    expect(screen.getByRole('alert').textContent).toBe('लोड गर्न सकिएन\u00A0। आफ्नो इन्टरनेट जडान जाँच गर्नुहोस्\u00A0।');
     expect(screen.getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' })).toBeInTheDocument();
   });
 

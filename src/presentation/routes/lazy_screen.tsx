@@ -1,4 +1,5 @@
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import CloudOffOutlinedIcon from '@mui/icons-material/CloudOffOutlined';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useLocalizations } from '../../l10n/localizations_scope';
@@ -165,7 +166,7 @@ function FailedPage({ onRetry }: { onRetry: () => void }) {
     >
       <CloudOffOutlinedIcon aria-hidden sx={{ fontSize: 56, color: 'text.secondary' }} />
       <Typography role="alert" sx={{ fontSize: 17, mt: '-8px' }}>
-        {t.could_not_open}
+        {t.could_not_load}
       </Typography>
       <Box component="button" type="button" onClick={onRetry} sx={kRetryButtonSx}>
         {t.retry}

@@ -1,4 +1,8 @@
-import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
@@ -14,6 +18,7 @@ import { useA11yLabels } from '../controls/a11y_labels';
 import { MyAppBar } from '../controls/appbar';
 import { mycard } from '../controls/cardview';
 import { MyCircularIndicator } from '../controls/circular_indicator';
+import { ExplanationNote } from '../controls/explanation_note';
 import { Scaffold } from '../controls/scaffold';
 import { argb, kBlue, kGreen, kRed } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
@@ -92,8 +97,9 @@ function ReviewPanel({ index, question }: { index: number; question: QnAModel })
       </AccordionSummary>
       <AccordionDetails sx={{ px: '20px', pt: '2px', pb: 0 }}>
         {/* A sign question means nothing without its sign; drawn, like the answers, only when the panel opens. */}
-        <QuestionPicture question={question} sx={{ mb: '12px' }} />
+        <QuestionPicture question={question} spacing={{ mb: '12px' }} />
         {answersList(context, question, recorded)}
+        <ExplanationNote explanation={question.explanation} />
       </AccordionDetails>
     </Accordion>
   );
