@@ -76,7 +76,7 @@ export function anAnswer(id: string, questionId: string, answeredAt: number, rig
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    req.onerror = () => reject(req.error ?? new Error('the request failed'));
   });
 }
 
@@ -92,7 +92,7 @@ export async function putRaw(db: IDBDatabase, store: string, rows: readonly unkn
   for (const row of rows) tx.objectStore(store).put(row);
   await new Promise<void>((resolve, reject) => {
     tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
+    tx.onerror = () => reject(tx.error ?? new Error('the transaction failed'));
   });
 }
 

@@ -19,12 +19,15 @@ async function recordWithBackup() {
   return { record, file: exported.file };
 }
 
+/** A backup file as read back by a test: its fields and its lists of records. */
+type BackupJson = Record<string, unknown> & { records: Record<string, Record<string, unknown>[]> };
+
 describe('export', () => {
   it('writes one dated JSON file that names the app, its kind and its format version', async () => {
     const { file } = await recordWithBackup();
     expect(file.name).toBe('orvanta-progress-2025-03-01.json');
     expect(file.mimeType).toBe('application/json');
-    const parsed = JSON.parse(file.text);
+    const parsed = JSON.parse(file.text) as BackupJson;
     expect(parsed).toMatchObject({ app: 'orvanta', kind: 'learner-record', formatVersion: 1, exportedAt: '2025-03-01T09:30:00.000Z' });
     expect(Object.keys(parsed.records)).toEqual(['answers', 'exams', 'bookmarks', 'settings']);
   });
@@ -36,7 +39,7 @@ describe('export', () => {
     const exporting = record.exportBackup();
     frames.shift()!();
     const exported = await exporting;
-    expect(exported.ok && JSON.parse(exported.file.text).records.bookmarks).toEqual([{ questionId: '1-001', savedAt: kNow }]);
+    expect(exported.ok && (JSON.parse(exported.file.text) as BackupJson).records.bookmarks).toEqual([{ questionId: '1-001', savedAt: kNow }]);
   });
 });
 
@@ -74,7 +77,7 @@ describe('import', () => {
   });
 
   describe('refuses, changing nothing,', () => {
-    const valid = () => recordWithBackup().then(({ file }) => JSON.parse(file.text));
+    const valid = () => recordWithBackup().then(({ file }) => JSON.parse(file.text) as BackupJson);
     /** A valid file with one more entry in `list`: its first entry, changed by `change`. */
     const withEntry = (list: string, change: object) => async () => {
       const file = await valid();

@@ -1,4 +1,4 @@
-import { useTimeZone } from '../../test/time_zone';
+import { setTestTimeZone } from '../../test/time_zone';
 import { dailyQueue, mixByQuota, newQuestionsPace, practiceStreak, type DailyQueueOptions } from './daily_queue';
 import { localDayStart } from './local_day';
 import type { PracticeAnswer, PracticeQuestion } from './practice_records';
@@ -6,7 +6,7 @@ import { answer, at, bankOf, kBankSizes, kDay } from './practice_test_kit';
 import { seededRandom } from './seeded_random';
 
 // New York has summer time, so its days are 23, 24 or 25 hours long.
-useTimeZone('America/New_York');
+setTestTimeZone('America/New_York');
 
 const bank = bankOf(kBankSizes);
 const category = (id: string) => Number(id.split('-')[0]);

@@ -1,8 +1,8 @@
-import { useTimeZone } from '../../test/time_zone';
+import { setTestTimeZone } from '../../test/time_zone';
 import { localDayNumber, localDayStart, nextLocalDayStart, parseLocalDate } from './local_day';
 import { at, kHour } from './practice_test_kit';
 
-useTimeZone('America/New_York');
+setTestTimeZone('America/New_York');
 
 describe('local days', () => {
   it.each([

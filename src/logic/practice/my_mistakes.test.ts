@@ -1,10 +1,10 @@
-import { useTimeZone } from '../../test/time_zone';
+import { setTestTimeZone } from '../../test/time_zone';
 import { myMistakes } from './my_mistakes';
 import type { PracticeAnswer } from './practice_records';
 import { answer, at, bankOf } from './practice_test_kit';
 import { questionHistories } from './question_schedule';
 
-useTimeZone('Asia/Kathmandu');
+setTestTimeZone('Asia/Kathmandu');
 
 const bank = bankOf([3, 2]);
 const mistakes = (answers: PracticeAnswer[]) => myMistakes(bank, questionHistories(answers));

@@ -1,4 +1,4 @@
-import { useTimeZone } from '../../test/time_zone';
+import { setTestTimeZone } from '../../test/time_zone';
 import { dailyQueue, practiceStreak } from './daily_queue';
 import { localDayStart } from './local_day';
 import { nextDue, practiceOverview, type PracticeOverviewInput } from './practice_overview';
@@ -9,7 +9,7 @@ import { answer, at, bankOf, kBankSizes, kDay } from './practice_test_kit';
 import { questionHistories } from './question_schedule';
 import { seededRandom } from './seeded_random';
 
-useTimeZone('Asia/Kathmandu');
+setTestTimeZone('Asia/Kathmandu');
 
 const bank = bankOf(kBankSizes);
 

@@ -1,4 +1,4 @@
-import { useTimeZone } from '../../test/time_zone';
+import { setTestTimeZone } from '../../test/time_zone';
 import { forgetCardTrails } from './card_trails';
 import type { PracticeAnswer } from './practice_records';
 import { answer, at, kDay, kHour, kMinute } from './practice_test_kit';
@@ -6,7 +6,7 @@ import { dueAt, examDayAhead, HistoryReplay, questionHistories, recallProbabilit
 import { seededRandom } from './seeded_random';
 import { localDayStart } from './local_day';
 
-useTimeZone('Asia/Kathmandu');
+setTestTimeZone('Asia/Kathmandu');
 
 const start = at(2025, 1, 6, 9);
 

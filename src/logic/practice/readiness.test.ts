@@ -44,13 +44,13 @@ describe('simulatePassChance', () => {
   const pools = (chance: (category: number) => number[]) => kBankSizes.map((_, c) => chance(c));
 
   it('passes every exam when every answer is known', () => {
-    expect(simulatePassChance(pools((c) => new Array(kBankSizes[c]).fill(1)))).toBe(1);
+    expect(simulatePassChance(pools((c) => new Array<number>(kBankSizes[c]).fill(1)))).toBe(1);
   });
 
   it('passes almost none by guessing', () => {
     const exact = passChance(binomial(20, kGuessChance));
     expect(exact).toBeLessThan(1e-6);
-    expect(simulatePassChance(pools((c) => new Array(kBankSizes[c]).fill(kGuessChance)))).toBeLessThan(0.001);
+    expect(simulatePassChance(pools((c) => new Array<number>(kBankSizes[c]).fill(kGuessChance)))).toBeLessThan(0.001);
   });
 
   it('agrees with the exact binomial value for a chance per category', () => {
@@ -58,7 +58,7 @@ describe('simulatePassChance', () => {
     const exact = exactPass(kCategoryQuota.map((quota, c) => binomial(quota, chances[c])));
     expect(exact).toBeGreaterThan(0.3);
     expect(exact).toBeLessThan(0.7);
-    const simulated = simulatePassChance(pools((c) => new Array(kBankSizes[c]).fill(chances[c])));
+    const simulated = simulatePassChance(pools((c) => new Array<number>(kBankSizes[c]).fill(chances[c])));
     // 10,000 draws have a standard error of 0.005 at most.
     expect(Math.abs(simulated - exact)).toBeLessThan(0.015);
   });
@@ -72,7 +72,7 @@ describe('simulatePassChance', () => {
   });
 
   it('is the same for the same seed', () => {
-    const chances = pools((c) => new Array(kBankSizes[c]).fill(0.8));
+    const chances = pools((c) => new Array<number>(kBankSizes[c]).fill(0.8));
     expect(simulatePassChance(chances)).toBe(simulatePassChance(chances));
   });
 });

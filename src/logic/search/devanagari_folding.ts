@@ -10,7 +10,8 @@ const kFinalNga = /\u0919$/;
 /** न्ह and म्ह are the common misspellings of ह्न and ह्म. */
 const kNasalBeforeHa = /([\u0928\u092e])\u094d\u0939/g;
 /** Anything but Latin letters, digits and Devanagari letters, signs and digits (the dandas and ॰ part words). */
-const kWordBreaks = /[^0-9A-Za-z\u00c0-\u024f\u0900-\u0963\u0966-\u096f\u0971-\u097f]+/;
+// eslint-disable-next-line no-misleading-character-class -- code point ranges of single letters and signs, written as escapes; no combined character is meant
+const kWordBreaks = /[^0-9A-Za-z\u00c0-\u024f\u0900-\u0963\u0966-\u096f\u0971-\u097f]+/u;
 const kNasalLetters = /[\u0919\u091e\u0923\u0928\u092e]/;
 
 /** Each letter or sign as it is folded: long vowels to short, Devanagari digits to ASCII, capitals to small. */

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { searchForms } from './devanagari_folding';
-import { QuestionSearch, questionSearchFor, type SearchableQuestion } from './question_search';
+import { QuestionSearch, questionSearchFor, type SearchableQuestion, type SearchableSign } from './question_search';
 
 const q = (question: string, answers: string[], image?: string): SearchableQuestion => ({ question, answers, correctAnswer: 1, image });
 
@@ -91,9 +91,9 @@ describe('search forms', () => {
 });
 
 describe('search over the bank as shipped', () => {
-  const read = (name: string) => JSON.parse(readFileSync(`public/assets/json/${name}`, 'utf8'));
+  const read = (name: string): unknown => JSON.parse(readFileSync(`public/assets/json/${name}`, 'utf8'));
   const shipped = read('qna.json') as (SearchableQuestion & { id: string })[];
-  const search = new QuestionSearch(shipped, read('traffic.json'));
+  const search = new QuestionSearch(shipped, read('traffic.json') as SearchableSign[]);
 
   it.each([
     ['stop', 'stop.png'],
