@@ -206,7 +206,7 @@ describe('ResultViewScreen explanation', () => {
     await openExam({ questions, language });
     for (let i = 0; i < 20; i++) {
       fireEvent.click(screen.getByRole('button', { name: i < 19 ? next : result }));
-      await settle(0);
+      await settle(kRepeatPressMs);
     }
     await settle();
     if (header(0).getAttribute('aria-expanded') !== 'true') await toggle(0);
