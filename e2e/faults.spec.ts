@@ -569,6 +569,8 @@ const kPastRepeatedPress = 700;
 
 /** Touches the middle of `target` as it is now, `times` times, `gap` ms apart. */
 async function doubleTap(page: Page, target: Locator, gap: number, times = 2): Promise<void> {
+  // Where it is once it has stopped moving (a drawer's slide runs on the real clock).
+  await target.click({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
