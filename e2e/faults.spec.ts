@@ -851,9 +851,17 @@ test('malformed entries are left out with a warning: no empty card, and no pictu
   await expectPicturesLoaded(top(page));
   // The card after the one left out opens the questions of its own place in the file: the third.
   await tap(page, cards.nth(1));
-  await settle(page, 1200);
   await expect(topTitle(page)).toHaveText(String(categories[2].category_name).replace('\n', ' '));
-  await expect(top(page).getByRole('article').first()).toContainText('चार स्ट्रोक इन्जिनका स्ट्रोकहरूको सही क्रम कुन हो?');
+  // Its first page comes 1200 ms after the bank has (which may still be on its way).
+  const articles = top(page).getByRole('article');
+  await expect
+    .poll(async () => {
+      await settle(page, 1200);
+      return articles.count();
+    })
+    .toBeGreaterThan(0);
+  const firstOfThird = shippedData('qna.json').find((q) => q.category === 3)!;
+  await expect(articles.first()).toContainText(String(firstOfThird.question));
 
   expect(askedForUndefined).toEqual([]);
   expect(warnings).toEqual([
