@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import CloudOffOutlinedIcon from '@mui/icons-material/CloudOffOutlined';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useLocalizations } from '../../l10n/localizations_scope';
 import { pageReload } from '../../platform/page_reload';
-import { CenteredLoadingIndicator } from '../controls/loading_indicator';
+import { useA11yLabels } from '../controls/a11y_labels';
 import { useOptionalNavigator, useOptionalRouteEntry } from '../utils/navigator';
 
 /** A screen whose code is fetched the first time it is wanted, or earlier through `preload()`. */
@@ -116,11 +117,16 @@ export function lazyScreen(loader: () => Promise<ComponentType>): LazyScreen {
   }) as LazyScreen;
 }
 
-/** What a screen shows while its code is on the way: the loading indicator on the page's background. */
+/**
+ * What a screen shows while its code is on the way: the loading indicator, centred on the page's
+ * background. The toolkit's indicator itself, not the screens' (whose Retry offer for data would
+ * bring a button into the code every start downloads).
+ */
 function WaitingPage() {
+  const labels = useA11yLabels();
   return (
-    <Box aria-busy="true" sx={{ flex: 1, height: '100%', bgcolor: 'background.default' }}>
-      <CenteredLoadingIndicator />
+    <Box aria-busy="true" sx={{ flex: 1, height: '100%', bgcolor: 'background.default', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label={labels.loading} />
     </Box>
   );
 }
