@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import type { CategoryModel } from '../../data/models/category_model';
+import { categoryDefects, type CategoryModel } from '../../data/models/category_model';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { categoryImagePath } from '../../data/services/asset_paths';
 import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
@@ -51,20 +51,26 @@ function CategoryGrid({ answered, retry }: LoadOnOpen) {
   const height = UIParameters.getWidth(context) / 2 - 45;
   return (
     <PictureGrid
-      cells={provider.categories.map((category, p) => (
-        <Box key={p} sx={{ position: 'relative', height: '100%' }}>
-          {cardView(
-            context,
-            categoryImagePath(category.id),
-            () => openCategory(context, provider, p, category),
-            categoryLabel(category, context.t),
-            height,
-            undefined,
-            { fillParent: true },
-          )}
-          <CategoryMasteryBar category={p + 1} />
-        </Box>
-      ))}
+      // A category that cannot be shown is left out; the others keep their position in the file,
+      // which is what links them to their questions.
+      cells={provider.categories.flatMap((category, p) =>
+        categoryDefects(category).length > 0
+          ? []
+          : [
+              <Box key={p} sx={{ position: 'relative', height: '100%' }}>
+                {cardView(
+                  context,
+                  categoryImagePath(category.id),
+                  () => openCategory(context, provider, p, category),
+                  categoryLabel(category, context.t),
+                  height,
+                  undefined,
+                  { fillParent: true },
+                )}
+                <CategoryMasteryBar category={p + 1} />
+              </Box>,
+            ],
+      )}
     />
   );
 }

@@ -24,7 +24,7 @@ import { Scaffold } from '../controls/scaffold';
 import { argb, kBlue, kGreen, kRed } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
 import { useBackHandler } from '../utils/navigator';
-import { answersList, kAnswersShown, questionText } from './written_exam_test_screen';
+import { answersList, kAnswersShown, QuestionPicture, questionText } from './written_exam_test_screen';
 
 /** Review panels open and close in this time. */
 export const kPanelAnimationMs = 600;
@@ -97,6 +97,8 @@ function ReviewPanel({ index, question }: { index: number; question: QnAModel })
         )}
       </AccordionSummary>
       <AccordionDetails sx={{ px: '20px', pt: '2px', pb: 0 }}>
+        {/* A sign question means nothing without its sign; drawn, like the answers, only when the panel opens. */}
+        <QuestionPicture question={question} spacing={{ mb: '12px' }} />
         {answersList(context, question, recorded)}
         <ExplanationNote explanation={question.explanation} />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '4px' }}>
