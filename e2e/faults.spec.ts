@@ -284,7 +284,8 @@ test.describe('a data file that does not come', () => {
       await screen.loaded(page);
       await expect(top(page).getByRole('alert')).toHaveCount(0);
       await expect(top(page).getByRole('progressbar')).toHaveCount(0);
-      expect(requests).toBe(2);
+      // The practice figures read the bank for themselves once home or the grid is idle.
+      expect(requests).toBe(failure.file === 'qna.json' ? 3 : 2);
       await expectProvokedErrors(pageErrors, failure.errors);
     });
   }
@@ -326,7 +327,7 @@ test.describe('a missing picture', () => {
     const card = homeCard(page, /^License\s+Steps$/);
     await expect(card).toBeVisible();
     await expect(card.locator('img')).toHaveCount(0);
-    await expect(top(page).locator('.card-view img')).toHaveCount(12);
+    await expect(top(page).locator('.card-view img')).toHaveCount(15);
     await expectPicturesLoaded(top(page));
     await tap(page, card);
     await expect(topTitle(page)).toHaveText('License Steps');
@@ -869,5 +870,8 @@ test('malformed entries are left out with a warning: no empty card, and no pictu
     'assets/json/traffic.json[7]: has no picture; left out',
     'assets/json/vision_test.json[0]: has no name; left out',
     'assets/json/category.json[1]: has no id, so no picture; left out',
+    // The question-and-answer screen reads the sign list again, for search by a sign's name.
+    'assets/json/traffic.json[3]: has no name; left out',
+    'assets/json/traffic.json[7]: has no picture; left out',
   ]);
 });

@@ -15,7 +15,7 @@ export function CategoryMasteryBar({ category }: { category: number }) {
   if (mastered === undefined || !total) return null;
   return (
     <Box
-      role="progressbar"
+      role="meter"
       className="mastery-bar"
       aria-label={t.mastered}
       aria-valuemin={0}

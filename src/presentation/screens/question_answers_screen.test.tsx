@@ -178,9 +178,10 @@ describe('the mastery bar of a category card', () => {
     }
     installFakeAssets({ [kCategoryJsonPath]: kCategories, [kQnAJsonPath]: kBank });
     await renderApp('/qa', { overrides: [install(PracticeProvider, () => kit.practice)] });
+    // The figures are fetched once the grid is idle.
+    await wait(250);
     await act(() => settled());
-    await wait(0);
-    const bars = screen.getAllByRole('progressbar', { name: 'Mastered' });
+    const bars = screen.getAllByRole('meter', { name: 'Mastered' });
     expect(bars.map((bar) => bar.getAttribute('aria-valuetext'))).toEqual(['1 / 12', '0 / 10', '0 / 8']);
   });
 });

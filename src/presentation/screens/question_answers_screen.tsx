@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
+import { whenIdle } from '../../platform/idle';
 import { categoryDefects, type CategoryModel } from '../../data/models/category_model';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { categoryImagePath } from '../../data/services/asset_paths';
@@ -81,8 +82,9 @@ function SearchOrGrid(load: LoadOnOpen) {
   useQuestionSearch(bank);
   const searching = useSelect(QuestionSearchProvider, (s) => s.isSearching);
   const practice = useRead(PracticeProvider);
-  // The grid's mastery bars come from the practice figures.
-  useEffect(() => practice.follow(), [practice]);
+  // The grid's mastery bars come from the practice figures, which read the bank for themselves:
+  // work for after the grid's first frames, and done already when home has been idle.
+  useEffect(() => whenIdle(() => practice.follow()), [practice]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <QuestionSearchField />
