@@ -65,15 +65,24 @@ describe('PracticeProvider', () => {
     expect([practice.isSaved('2-001'), practice.isSaved('3-002'), practice.savedCount]).toEqual([false, true, 1]);
   });
 
-  it('where the record keeps nothing, practises new questions and keeps saves for the run', async () => {
+  it('where the record keeps nothing, practises new questions and follows saves and answers for the run', async () => {
     const { practice, record } = await following({ status: 'unavailable' });
     expect(practice.recordState).toBe('unavailable');
     expect(practice.dueToday).toBe(20);
     practice.setSaved('1-004', true);
-    practice.recordAnswer(kitQuestion(1, 4), 2, 'practice');
+    practice.recordAnswer(practice.question(practice.today!.remaining[0])!, 2, 'practice');
     await settled();
     expect(practice.isSaved('1-004')).toBe(true);
+    expect([practice.dueToday, practice.mistakeCount]).toEqual([19, 1]);
     expect([record.answerRecords, record.bookmarkRecords]).toEqual([[], []]);
+  });
+
+  it("where the record's code cannot be fetched, works as where it keeps nothing", async () => {
+    const { practice } = await following({ services: { record: () => Promise.reject(new Error('offline')) } });
+    expect([practice.recordState, practice.dueToday, practice.savedCount]).toEqual(['unavailable', 20, 0]);
+    practice.recordAnswer(practice.question(practice.today!.remaining[0])!, 0, 'practice');
+    await settled();
+    expect(practice.dueToday).toBe(19);
   });
 
   it('plans the next day at midnight, without a change in the record', async () => {

@@ -12,10 +12,10 @@ import { appLearnerRecord } from '../learner/app_learner_record';
 import { answerOf } from '../learner/answer_writer';
 import type { CategoryMastery } from '../practice/category_mastery';
 import type { DailyQueue, PracticeStreak } from '../practice/daily_queue';
-import { localDayStart, nextLocalDayStart } from '../practice/local_day';
+import { localDayStart, nextLocalDayStart, parseLocalDate } from '../practice/local_day';
 import type { Mistake } from '../practice/my_mistakes';
 import type { NextDue, PracticeOverview, PracticeOverviewInput } from '../practice/practice_overview';
-import type { PracticeQuestion } from '../practice/practice_records';
+import type { PracticeAnswer, PracticeQuestion } from '../practice/practice_records';
 import { kDailyQueueSizes, kDailyQueueSizeSetting, kDefaultDailyQueueSize, kExamDateSetting } from '../practice/practice_settings';
 import type { Readiness } from '../practice/readiness';
 import { ChangeNotifier } from './change_notifier';
@@ -85,6 +85,8 @@ export class PracticeProvider extends ChangeNotifier {
   private nextDay: ReturnType<typeof setTimeout> | undefined;
   /** Saved ids as the record gave them, newest first. */
   private recordSaved: string[] = [];
+  /** Answers given this run where the record keeps nothing: the figures still follow them, for the run. */
+  private readonly runAnswers: PracticeAnswer[] = [];
   /** Saves and unsaves made here that the record has not shown yet (for the run, where it keeps nothing). */
   private readonly savedHere = new Map<string, boolean>();
   private savedSet = new Set<string>();
@@ -231,7 +233,8 @@ export class PracticeProvider extends ChangeNotifier {
     this.computing = true;
     this.recomputeAfter = false;
     const now = this.services.now();
-    const input: PracticeOverviewInput = { bank: this.practiceBank, answers: this.answers, settings: this.settingRecords, now };
+    const answers = this.runAnswers.length > 0 ? [...this.answers, ...this.runAnswers] : this.answers;
+    const input: PracticeOverviewInput = { bank: this.practiceBank, answers, settings: this.settingRecords, now };
     const done = () => {
       this.computing = false;
       this.notifyListeners();
@@ -275,7 +278,12 @@ export class PracticeProvider extends ChangeNotifier {
   /** Keeps the first answer to a question on display; a question without an id cannot be kept. */
   recordAnswer(question: QnAModel, chosen: number, place: 'browser' | 'practice'): void {
     const answer = answerOf(question, chosen, place, this.services.now());
-    if (answer) void this.withRecord((record) => record.recordAnswer(answer));
+    if (!answer) return;
+    const keepForRun = () => {
+      this.runAnswers.push(answer);
+      this.requestOverview();
+    };
+    void this.withRecord((record) => (this.recordState === 'unavailable' ? keepForRun() : record.recordAnswer(answer)), keepForRun);
   }
 
   // ---- saved questions
@@ -351,10 +359,10 @@ export class PracticeProvider extends ChangeNotifier {
     return this.overview?.settings.dailyQueueSize ?? kDefaultDailyQueueSize;
   }
 
-  /** The exam date as the learner gave it (`YYYY-MM-DD`), if they did. */
+  /** The exam date as the learner gave it (`YYYY-MM-DD`), if they gave one that reads. */
   get examDate(): string | undefined {
     const value = this.settingRecords.find((s) => s.key === kExamDateSetting)?.value;
-    return typeof value === 'string' && this.overview?.settings.examDay !== undefined ? value : undefined;
+    return typeof value === 'string' && parseLocalDate(value) !== undefined ? value : undefined;
   }
 
   // ---- learner settings
