@@ -1,19 +1,25 @@
-// Every screen of the app, in both languages and both themes, on the real bank, signs and plates.
-// Each run walks one page through all of them, checks that each shows its content, and leaves a
-// screenshot of each in test-results/sweep/ for a person to look at.
+// Every screen of the app, in both languages and both themes, at each phone size, on the real bank,
+// signs and plates. Each run walks one page through all of them, checks that each shows its content,
+// and leaves a screenshot of each in test-results/sweep/<size>/ for a person to look at.
 import { startApp, test } from './fixtures';
 import { ScreenshotAlbum } from './support/app';
 import { walkEveryScreen } from './support/every_screen';
+import { kPhoneSizes } from './support/phone_sizes';
 
-for (const language of ['en', 'ne'] as const) {
-  for (const dark of [false, true]) {
-    const theme = dark ? 'dark' : 'light';
-    test(`every screen in ${language === 'en' ? 'English' : 'Nepali'}, ${theme}`, async ({ page }) => {
-      test.setTimeout(120_000);
-      const album = new ScreenshotAlbum(page, `${language}-${theme}`);
-      // A user who chose language and theme on an earlier first run but never confirmed it.
-      await startApp(page, { prefs: { isEnglish: language === 'en', isDarkMode: dark } });
-      await walkEveryScreen(page, { language, dark, visit: (name) => album.shoot(name) });
-    });
-  }
+for (const size of kPhoneSizes) {
+  test.describe(`at ${size.name}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+    for (const language of ['en', 'ne'] as const) {
+      for (const dark of [false, true]) {
+        const theme = dark ? 'dark' : 'light';
+        test(`every screen in ${language === 'en' ? 'English' : 'Nepali'}, ${theme}`, async ({ page }) => {
+          test.setTimeout(120_000);
+          const album = new ScreenshotAlbum(page, `${size.name}/${language}-${theme}`);
+          // A user who chose language and theme on an earlier first run but never confirmed it.
+          await startApp(page, { prefs: { isEnglish: language === 'en', isDarkMode: dark } });
+          await walkEveryScreen(page, { language, dark, visit: (name) => album.shoot(name) });
+        });
+      }
+    }
+  });
 }
