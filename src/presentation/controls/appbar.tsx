@@ -5,6 +5,7 @@ import { useBuildContext } from '../utils/build_context';
 import { useOptionalRouteEntry } from '../utils/navigator';
 import { appBarGradient } from '../theme/appbar_theme';
 import { kPrimaryFontFamily } from '../theme/theme_data';
+import { systemHasBackKey } from '../../platform/back_key';
 import { useScaffold } from './scaffold';
 import { useA11yLabels } from './a11y_labels';
 
@@ -14,10 +15,15 @@ export interface MyAppBarProps {
   title: string;
   /** Shows the control the screen implies: the drawer's menu button, or else a back arrow. */
   showLeading: boolean;
+  /**
+   * For a screen that shows no leading control and is left by the back key: a back arrow that
+   * does what the key does, where the system has no back key of its own.
+   */
+  backArrowWithoutSystemKey?: boolean;
 }
 
 /** The common app bar: 56 high on the app-bar gradient, its title in size 22. */
-export function MyAppBar({ title, showLeading }: MyAppBarProps) {
+export function MyAppBar({ title, showLeading, backArrowWithoutSystemKey = false }: MyAppBarProps) {
   const context = useBuildContext();
   const scaffold = useScaffold();
   const entry = useOptionalRouteEntry();
@@ -32,7 +38,7 @@ export function MyAppBar({ title, showLeading }: MyAppBarProps) {
         <MenuIcon />
       </IconButton>
     );
-  } else if (showLeading && hasScreenBelow) {
+  } else if ((showLeading && hasScreenBelow) || (backArrowWithoutSystemKey && !systemHasBackKey())) {
     leading = (
       <IconButton edge="start" color="inherit" aria-label={labels.back} onClick={() => navigator.maybePop()}>
         <ArrowBackIcon />

@@ -253,7 +253,7 @@ export function WrittenExamTest() {
   };
 
   return (
-    <Scaffold appBar={<MyAppBar title={context.t.written_exam_test} showLeading={false} />} scrollBody={false}>
+    <Scaffold appBar={<MyAppBar title={context.t.written_exam_test} showLeading={false} backArrowWithoutSystemKey />} scrollBody={false}>
       <ExamPage countdown={countdown} onViewResult={onViewResult} />
     </Scaffold>
   );
