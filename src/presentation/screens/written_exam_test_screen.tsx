@@ -14,7 +14,8 @@ import { useA11yLabels } from '../controls/a11y_labels';
 import { MyAppBar } from '../controls/appbar';
 import { AssetImage } from '../controls/asset_image';
 import { showConfirmationDailog } from '../controls/confirmation_dialog';
-import { CountdownController, CountdownTimer } from '../controls/countdown_timer';
+import { CountdownController, CountdownTimer, useCountdownValue } from '../controls/countdown_timer';
+import { PoliteAnnouncement } from '../controls/live_region';
 import { MyElevatedButton } from '../controls/elevated_button';
 import { Scaffold } from '../controls/scaffold';
 import { argb, kGreen, kRed } from '../theme/colors';
@@ -123,15 +124,32 @@ export function answersList(context: BuildContext, question: QnAModel, position:
   return <AnswersList question={question} position={position} theme={context.theme} />;
 }
 
+/** The countdown turns the theme's error colour for the last five minutes. */
+export const kHurrySeconds = 5 * 60;
+/** Screen readers hear once when five minutes are left, and once when one is. */
+const kLastMinuteSeconds = 60;
+
+type TimeLeft = 'plenty' | 'fiveMinutes' | 'oneMinute';
+
+function timeLeft(seconds: number): TimeLeft {
+  if (seconds <= kLastMinuteSeconds) return 'oneMinute';
+  return seconds <= kHurrySeconds ? 'fiveMinutes' : 'plenty';
+}
+
 function CounterRow({ index, length, countdown }: { index: number; length: number; countdown: CountdownController }) {
   const { t } = useBuildContext();
+  const labels = useA11yLabels();
+  const left = useCountdownValue(countdown, timeLeft);
+  const colour = left === 'plenty' ? undefined : 'error.main';
+  const announcement = left === 'oneMinute' ? labels.oneMinuteLeft : left === 'fiveMinutes' ? labels.fiveMinutesLeft : '';
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '10px' }}>
       <Typography sx={{ fontSize: 17, fontWeight: 700 }}>{`${t.q}. ${index + 1} / ${length}`}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <Box className="exam-countdown" sx={{ display: 'flex', alignItems: 'center', color: colour }}>
         <AccessAlarmOutlinedIcon aria-hidden sx={{ fontSize: 22, mr: '7px' }} />
         <CountdownTimer controller={countdown} sx={{ fontSize: 17, fontWeight: 700 }} />
       </Box>
+      <PoliteAnnouncement text={announcement} />
     </Box>
   );
 }
