@@ -1,9 +1,11 @@
 // Every screen of the app, in both languages and both themes, at each phone size, on the real bank,
-// signs and plates. Each run walks one page through all of them, checks that each shows its content,
-// and leaves a screenshot of each in test-results/sweep/<size>/ for a person to look at.
-import { startApp, test } from './fixtures';
+// signs and plates. Each run walks one page through all of them, checks that each shows its content
+// and is laid out for the phone, and leaves a screenshot of each in test-results/sweep/<size>/ for a
+// person to look at.
+import { expect, startApp, test } from './fixtures';
 import { ScreenshotAlbum } from './support/app';
 import { walkEveryScreen } from './support/every_screen';
+import { layoutFaults } from './support/layout_checks';
 import { kPhoneSizes } from './support/phone_sizes';
 
 for (const size of kPhoneSizes) {
@@ -15,9 +17,18 @@ for (const size of kPhoneSizes) {
         test(`every screen in ${language === 'en' ? 'English' : 'Nepali'}, ${theme}`, async ({ page }) => {
           test.setTimeout(120_000);
           const album = new ScreenshotAlbum(page, `${size.name}/${language}-${theme}`);
+          const faults: string[] = [];
           // A user who chose language and theme on an earlier first run but never confirmed it.
           await startApp(page, { prefs: { isEnglish: language === 'en', isDarkMode: dark } });
-          await walkEveryScreen(page, { language, dark, visit: (name) => album.shoot(name) });
+          await walkEveryScreen(page, {
+            language,
+            dark,
+            visit: async (name) => {
+              await album.shoot(name);
+              for (const fault of await layoutFaults(page)) faults.push(`${name}: ${fault}`);
+            },
+          });
+          expect(faults).toEqual([]);
         });
       }
     }

@@ -126,6 +126,8 @@ const kPushedScreens: PushedScreen[] = [
       const cards = top(page).locator('.card-view');
       await expect(cards).toHaveCount(104);
       await expect(cards.first()).toHaveText(t.ts.sign);
+      // For looking only: no card is a button or has a ripple.
+      await expect(top(page).locator('main').getByRole('button')).toHaveCount(0);
     },
   },
   { name: 'important-lessons', card: (t) => t.il.title, title: (t) => t.il.title, check: (page, t) => expectText(page, t.il.heading) },
@@ -210,7 +212,7 @@ export async function walkEveryScreen(page: Page, { language, dark, visit }: Wal
   await visit('home');
   const drawer = await openDrawer(page);
   await expect(drawer.getByRole('button', { name: t.drawerSettings })).toBeVisible();
-  await expect(drawer.getByRole('button', { name: 'Version 1.1.0' })).toBeVisible();
+  await expect(drawer.getByText('Version 1.1.0')).toBeVisible();
   await expectPicturesLoaded(drawer);
   await visit('drawer');
   await page.keyboard.press('Escape');

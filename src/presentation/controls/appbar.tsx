@@ -10,6 +10,8 @@ import { useScaffold } from './scaffold';
 import { useA11yLabels } from './a11y_labels';
 
 export const kAppBarHeight = 56;
+/** The menu button and the back arrow: a 24 icon in a 48 target. */
+const kLeadingButtonSx = { p: '12px' } as const;
 
 export interface MyAppBarProps {
   title: string;
@@ -34,13 +36,13 @@ export function MyAppBar({ title, showLeading, backArrowWithoutSystemKey = false
   let leading = null;
   if (showLeading && scaffold?.hasDrawer) {
     leading = (
-      <IconButton edge="start" color="inherit" aria-label={labels.openMenu} onClick={scaffold.openDrawer}>
+      <IconButton edge="start" color="inherit" aria-label={labels.openMenu} onClick={scaffold.openDrawer} sx={kLeadingButtonSx}>
         <MenuIcon />
       </IconButton>
     );
   } else if ((showLeading && hasScreenBelow) || (backArrowWithoutSystemKey && !systemHasBackKey())) {
     leading = (
-      <IconButton edge="start" color="inherit" aria-label={labels.back} onClick={() => navigator.maybePop()}>
+      <IconButton edge="start" color="inherit" aria-label={labels.back} onClick={() => navigator.maybePop()} sx={kLeadingButtonSx}>
         <ArrowBackIcon />
       </IconButton>
     );

@@ -2,6 +2,7 @@ import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } 
 import type { BuildContext } from '../utils/build_context';
 import { DialogRoute, useCloseDialog } from '../utils/dialog_route';
 import { systemChrome } from '../../platform/system_chrome';
+import { touchTargetSx } from '../theme/touch_target';
 
 interface ConfirmationDialogProps {
   title: string;
@@ -13,7 +14,7 @@ interface ConfirmationDialogProps {
 
 function ConfirmationDialog({ title, content, yes, no, onYes }: ConfirmationDialogProps) {
   const close = useCloseDialog();
-  const buttonSx = { minWidth: 100, minHeight: 40 };
+  const buttonSx = { ...touchTargetSx, minWidth: 100, minHeight: 40 };
   return (
     <>
       <DialogTitle>{title}</DialogTitle>

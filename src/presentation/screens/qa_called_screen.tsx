@@ -11,6 +11,7 @@ import { AssetImage } from '../controls/asset_image';
 import { mycard } from '../controls/cardview';
 import { Scaffold } from '../controls/scaffold';
 import { argb, kGreen, kRed, withOpacity } from '../theme/colors';
+import { kMinTouchTarget } from '../theme/touch_target';
 import { useBuildContext } from '../utils/build_context';
 import { LoadingIndicator } from '../controls/loading_indicator';
 
@@ -110,7 +111,7 @@ function AnswerRow({ label, answer, mark, onPress }: AnswerRowProps) {
   const title = `(${label})  ${answer}`;
   return (
     <Box sx={{ bgcolor: argb(withOpacity(theme.appColors.disabledColorValue, 0.5)) }}>
-      <ListItemButton dense onClick={onPress} sx={{ py: '8px', gap: '16px' }}>
+      <ListItemButton dense onClick={onPress} sx={{ py: '8px', gap: '16px', minHeight: kMinTouchTarget }}>
         {colour ? (
           <Typography sx={{ flex: 1, color: colour, fontSize: 16, whiteSpace: 'pre-wrap' }}>{title}</Typography>
         ) : (

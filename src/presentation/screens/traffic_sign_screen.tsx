@@ -10,9 +10,6 @@ import { useBuildContext, oneLine } from '../utils/build_context';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 import { PictureGrid } from '../controls/picture_grid';
 
-// Looking only: a tap shows the card's ripple and nothing else.
-const doNothing = () => {};
-
 function SignView() {
   const context = useBuildContext();
   const provider = useWatch(TrafficSignsProvider);
@@ -21,7 +18,8 @@ function SignView() {
   return (
     <PictureGrid
       cells={provider.trafficSigns.map((sign) =>
-        cardView(context, trafficSignImagePath(sign.image ?? ''), doNothing, sign.name ?? '', height, undefined, { fillParent: true }),
+        // For looking only: a card answers no tap.
+        cardView(context, trafficSignImagePath(sign.image ?? ''), null, sign.name ?? '', height, undefined, { fillParent: true }),
       )}
     />
   );
