@@ -1,4 +1,5 @@
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useBuildContext } from '../utils/build_context';
@@ -6,6 +7,7 @@ import { useOptionalRouteEntry } from '../utils/navigator';
 import { appBarGradient } from '../theme/appbar_theme';
 import { kPrimaryFontFamily } from '../theme/theme_data';
 import { systemHasBackKey } from '../../platform/back_key';
+import { fontsReady } from '../../platform/page';
 import { useScaffold } from './scaffold';
 import { useA11yLabels } from './a11y_labels';
 
@@ -24,7 +26,29 @@ export interface MyAppBarProps {
   backArrowWithoutSystemKey?: boolean;
 }
 
-/** The common app bar: 56 high on the app-bar gradient, its title in size 22. */
+/**
+ * Tells the screen whether the title had to be cut short, now and whenever the bar's width or the
+ * fonts change, so that the screen can show it whole.
+ */
+function useReportCutTitle(titleRef: RefObject<HTMLElement | null>, title: string, report: ((title: string | null) => void) | undefined): void {
+  useLayoutEffect(() => {
+    const element = titleRef.current;
+    if (!element || !report) return;
+    let live = true;
+    const update = () => live && report(element.scrollWidth > element.clientWidth + 1 ? title : null);
+    update();
+    void fontsReady().then(update);
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : undefined;
+    observer?.observe(element);
+    return () => {
+      live = false;
+      observer?.disconnect();
+      report(null);
+    };
+  }, [titleRef, title, report]);
+}
+
+/** The common app bar: 56 high on the app-bar gradient, its title in size 22 on one line. */
 export function MyAppBar({ title, showLeading, backArrowWithoutSystemKey = false }: MyAppBarProps) {
   const context = useBuildContext();
   const scaffold = useScaffold();
@@ -32,6 +56,8 @@ export function MyAppBar({ title, showLeading, backArrowWithoutSystemKey = false
   const labels = useA11yLabels();
   const { navigator } = context;
   const hasScreenBelow = entry !== null && navigator.activeEntries.indexOf(entry) > 0;
+  const titleRef = useRef<HTMLHeadingElement>(null);
+  useReportCutTitle(titleRef, title, scaffold?.showFullTitle);
 
   let leading = null;
   if (showLeading && scaffold?.hasDrawer) {
@@ -53,6 +79,7 @@ export function MyAppBar({ title, showLeading, backArrowWithoutSystemKey = false
       <Toolbar sx={{ minHeight: kAppBarHeight, height: kAppBarHeight, px: 1.5 }} disableGutters>
         {leading}
         <Typography
+          ref={titleRef}
           component="h1"
           sx={{
             ml: leading ? 2 : 1,
@@ -60,9 +87,12 @@ export function MyAppBar({ title, showLeading, backArrowWithoutSystemKey = false
             fontSize: 22,
             fontWeight: 500,
             lineHeight: 1.2,
-            whiteSpace: 'pre-line',
+            // One line: a line break becomes a blank, and what does not fit ends in an ellipsis.
+            whiteSpace: 'nowrap',
             overflow: 'hidden',
+            textOverflow: 'ellipsis',
             flex: 1,
+            minWidth: 0,
           }}
         >
           {title}

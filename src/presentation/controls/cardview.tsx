@@ -76,7 +76,9 @@ export function cardView(
       justifyContent: 'space-evenly',
       alignItems: 'center',
       overflow: 'hidden',
+      // Room around the picture and label, which a card in a grid keeps when its row grows taller.
       px: '4px',
+      py: '8px',
     },
   ];
   const content = (

@@ -1,4 +1,4 @@
-import { Box, Drawer, type SxProps, type Theme } from '@mui/material';
+import { Box, Drawer, Typography, type SxProps, type Theme } from '@mui/material';
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useBackHandler } from '../utils/navigator';
 import { kFramedModal, useAppFrame } from '../utils/app_frame';
@@ -9,6 +9,8 @@ interface ScaffoldControls {
   hasDrawer: boolean;
   openDrawer: () => void;
   closeDrawer: () => void;
+  /** The app bar reports a title it had to cut short (or null once it fits); the page then shows it whole. */
+  showFullTitle: (title: string | null) => void;
 }
 
 const ScaffoldContext = createContext<ScaffoldControls | null>(null);
@@ -49,25 +51,51 @@ function useKeyboardScrollable(body: RefObject<HTMLElement | null>, scrolls: boo
   }, [body, scrolls]);
 }
 
+/**
+ * A title too long for the app bar, in full at the top of the page. Assistive technology reads it
+ * from the app bar, where it stands whole.
+ */
+function FullTitle({ title }: { title: string }) {
+  return (
+    <Typography
+      aria-hidden
+      className="full-title"
+      sx={{ px: '16px', pt: '14px', pb: '2px', fontSize: 20, fontWeight: 700, lineHeight: 1.3, whiteSpace: 'pre-line', overflowWrap: 'anywhere', flexShrink: 0 }}
+    >
+      {title}
+    </Typography>
+  );
+}
+
 /** A screen: its app bar, its body on the theme's background, and its optional drawer. */
 export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }: ScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [fullTitle, setFullTitle] = useState<string | null>(null);
   const frame = useAppFrame();
   const width = useScreenWidth();
   const labels = useA11yLabels();
   const body = useRef<HTMLElement>(null);
   useKeyboardScrollable(body, scrollBody);
   const controls = useMemo<ScaffoldControls>(
-    () => ({ hasDrawer: drawer !== undefined, openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
+    () => ({
+      hasDrawer: drawer !== undefined,
+      openDrawer: () => setDrawerOpen(true),
+      closeDrawer: () => setDrawerOpen(false),
+      showFullTitle: setFullTitle,
+    }),
     [drawer !== undefined], // eslint-disable-line react-hooks/exhaustive-deps
   );
   // An open drawer takes the back key: it closes first.
   useBackHandler(drawerOpen ? controls.closeDrawer : null);
+  // In a body that scrolls, the full title scrolls away with it; over one that does not, it stays.
+  const titleInBody = fullTitle !== null && scrollBody;
+  const titleOverBody = fullTitle !== null && !scrollBody;
 
   return (
     <ScaffoldContext.Provider value={controls}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
         {appBar}
+        {titleOverBody && <FullTitle title={fullTitle} />}
         <Box
           component="main"
           ref={body}
@@ -76,6 +104,7 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
             ...(Array.isArray(bodySx) ? bodySx : [bodySx]),
           ]}
         >
+          {titleInBody && <FullTitle title={fullTitle} />}
           {children}
         </Box>
       </Box>
