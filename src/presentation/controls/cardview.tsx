@@ -37,7 +37,9 @@ export function mycard(child: ReactNode, context: { theme: Theme }, params: Card
     <Box
       sx={[
         cardSx(context.theme),
-        { display: 'grid', placeItems: 'center', height: px(height), width: px(width), margin: px(margin), padding: px(padding) },
+        // One column no wider than the card, so that a wide child (a button of fixed width) shrinks
+        // with it rather than pushing the card off a narrow screen.
+        { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', placeItems: 'center', height: px(height), width: px(width), margin: px(margin), padding: px(padding) },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >

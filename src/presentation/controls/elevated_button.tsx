@@ -18,6 +18,8 @@ export function MyElevatedButton({ onPressed, child, borderRadius, width, height
     <Box
       sx={{
         width,
+        // Never wider than its place, on a screen zoomed so far that 200 does not fit.
+        maxWidth: '100%',
         height,
         borderRadius: `${borderRadius}px`,
         background: looksDisabled ? undefined : 'linear-gradient(to right, #448AFF, #2196F3)',

@@ -32,14 +32,29 @@ export function rightAnswerText(question: QnAModel): string {
 const kLine = { fontSize: 17, fontWeight: 700 } as const;
 const kHeaderText = { fontSize: 17, fontWeight: 500 } as const;
 
+/**
+ * Narrower than this (a phone zoomed to 200 %), the marks go under the ring rather than beside it,
+ * and the review keeps less space at its sides for its text.
+ */
+const kNarrowScreen = 300;
+
 function ScoreCard({ timeTaken }: { timeTaken: number }) {
   const context = useBuildContext();
   const { t } = context;
   const exam = useWatch(WrittenExamTestScreenProvider);
   return mycard(
-    <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
+    <Box
+      sx={{
+        width: '100%',
+        display: 'flex',
+        flexWrap: context.screenWidth < kNarrowScreen ? 'wrap' : 'nowrap',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: '12px',
+      }}
+    >
       <MyCircularIndicator correct={exam.totalCorrectAnswers} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '10px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '10px', minWidth: 0 }}>
         <Typography sx={kLine}>{`${t.obtained_marks} : ${exam.totalCorrectAnswers * kMarksPerAnswer}`}</Typography>
         <Typography sx={kLine}>{`${t.total_marks} : ${kTotalMarks}`}</Typography>
         <Typography sx={kLine}>{`${t.time_taken} : ${timeTaken} ${t.min}`}</Typography>
@@ -58,6 +73,8 @@ function ReviewPanel({ index, question }: { index: number; question: QnAModel })
   const expanded = useSelect(WrittenExamTestScreenProvider, (e) => e.expandedIndex === index);
   const right = exam.rightlyAnsweredQuestions.includes(index);
   const recorded = exam.selectedAnswers[index] ?? kNoAnswer;
+  const side =
+    context.screenWidth < kNarrowScreen ? { summary: '8px', gap: '8px', details: '8px' } : { summary: '16px', gap: '16px', details: '20px' };
   return (
     <Accordion
       className="review-panel"
@@ -73,24 +90,24 @@ function ReviewPanel({ index, question }: { index: number; question: QnAModel })
       <AccordionSummary
         expandIcon={<ExpandMoreIcon />}
         sx={{
-          px: '16px',
+          px: side.summary,
           transition: `margin ${kPanelAnimationMs}ms`,
           '&.Mui-expanded': { my: '16px' },
           '& .MuiAccordionSummary-content': { my: '7px', alignItems: 'center' },
         }}
       >
-        <Typography sx={{ ...kHeaderText, minWidth: 10, mr: '16px' }}>{index + 1}</Typography>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ ...kHeaderText, minWidth: 10, mr: side.gap }}>{index + 1}</Typography>
+        <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
           <Typography sx={kHeaderText}>{questionText(question.question)}</Typography>
           <Typography sx={{ fontSize: 17, color: argb(kBlue) }}>{`${context.t.answer} : ${rightAnswerText(question)}`}</Typography>
         </Box>
         {right ? (
-          <CheckIcon titleAccess={labels.answeredRight} sx={{ color: argb(kGreen), ml: '16px' }} />
+          <CheckIcon titleAccess={labels.answeredRight} sx={{ color: argb(kGreen), ml: side.gap }} />
         ) : (
-          <CloseIcon titleAccess={labels.answeredWrong} sx={{ color: argb(kRed), ml: '16px' }} />
+          <CloseIcon titleAccess={labels.answeredWrong} sx={{ color: argb(kRed), ml: side.gap }} />
         )}
       </AccordionSummary>
-      <AccordionDetails sx={{ px: '20px', pt: '2px', pb: 0 }}>{answersList(context, question, recorded)}</AccordionDetails>
+      <AccordionDetails sx={{ px: side.details, pt: '2px', pb: 0 }}>{answersList(context, question, recorded)}</AccordionDetails>
     </Accordion>
   );
 }

@@ -81,7 +81,8 @@ export function card(context: BuildContext, name: string, record: TrialTestRecor
   const body = { fontSize: 16, whiteSpace: 'pre-line' } as const;
   return mycard(
     <Box className="trial-test" sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Box sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: '8px' }}>
+      {/* The marks go under the name where both do not fit on one line. */}
+      <Box sx={{ width: '100%', display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'baseline', columnGap: '8px' }}>
         <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700 }}>
           {name}
         </Typography>

@@ -102,7 +102,8 @@ function AnswerRow({ index, answer, question, position, theme }: AnswerRowProps)
   );
 }
 
-const kAnswerTextSx = { fontSize: 16 } as const;
+// A word too long for its row (on a zoomed screen) breaks rather than runs off.
+const kAnswerTextSx = { fontSize: 16, overflowWrap: 'anywhere' } as const;
 
 function AnswersList({ question, position, theme }: { question: QnAModel; position: number; theme: Theme }) {
   // A question with fewer answers shows only the rows it has.
