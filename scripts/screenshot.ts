@@ -1,6 +1,6 @@
 // Takes phone-sized screenshots of the built app for review (not a test).
 //   npx tsx scripts/screenshot.ts --out /tmp/home.png [--lang ne] [--dark] [--first-run]
-//        [--size 360x640] [--scale 2] [--tap "Traffic Signs"]... [--tap-selector "css"]... [--full]
+//        [--size 360x640] [--scale 2] [--tap "Traffic Signs"]... [--tap-selector "css"]... [--scroll 600]... [--full]
 // A phone at 200 % zoom is --size 200x430 --scale 2 (a 400 x 860 screen whose layout is 200 wide).
 // Taps go to the screen on top, or to an open dialog.
 // Serves dist/ itself; run `npm run build` first.
@@ -10,7 +10,7 @@ import { chromiumExecutable, kQuietChromiumArgs } from '../e2e/chromium';
 
 
 interface Step {
-  kind: 'text' | 'selector' | 'wait';
+  kind: 'text' | 'selector' | 'wait' | 'scroll';
   value: string;
 }
 
@@ -28,6 +28,7 @@ function parseArgs(argv: string[]) {
     else if (arg === '--tap') options.steps.push({ kind: 'text', value: argv[++i] });
     else if (arg === '--tap-selector') options.steps.push({ kind: 'selector', value: argv[++i] });
     else if (arg === '--wait') options.steps.push({ kind: 'wait', value: argv[++i] });
+    else if (arg === '--scroll') options.steps.push({ kind: 'scroll', value: argv[++i] });
     else throw new Error(`unknown argument ${arg}`);
   }
   return options;
@@ -61,7 +62,15 @@ async function main() {
     await page.waitForTimeout(2600);
     for (const step of options.steps) {
       if (step.kind === 'wait') await page.waitForTimeout(Number(step.value));
-      else {
+      else if (step.kind === 'scroll') {
+        // The screens scroll inside the app's column, not the page: scroll what scrolls on the screen on top.
+        await page.evaluate((by) => {
+          const pages = document.querySelectorAll('.route-page:not([data-route-phase="exiting"])');
+          const scroller = [...pages[pages.length - 1].querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY === 'auto');
+          scroller?.scrollBy(0, by);
+        }, Number(step.value));
+        await page.waitForTimeout(200);
+      } else {
         // Taps land on the screen on top, or on an open dialog.
         const dialog = page.getByRole('dialog');
         const scope = (await dialog.count()) > 0 ? dialog.last() : page.locator('.route-page:not([data-route-phase="exiting"])').last();

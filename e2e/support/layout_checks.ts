@@ -1,16 +1,23 @@
 // Checks of how a screen is laid out on the phone it is shown on: nothing cut off, nothing that
-// needs sideways scrolling, titles on one line, touch targets of 48 x 48. They return what they
-// find as readable lines, so that a walk can collect them all.
+// needs sideways scrolling, titles on one line, touch targets of 48 x 48, and the typography of the
+// long pages. Each returns what it finds as readable lines, so that a walk can collect them all.
 import type { Page } from '@playwright/test';
+
+export interface LayoutCheckOptions {
+  /** The long pages also get the checks of their typography, their links in this colour. */
+  longPage?: { linkColour: string };
+}
 
 /**
  * The faults of the screen on top (and of an open dialog or drawer). Runs in the page: text and
  * pictures cut off by a box that clips, boxes wider than the screen, rows that show a card only in
- * part, app-bar titles on more than one line or cut short without the full title on the page, and
- * controls with a touch target under 48 x 48.
+ * part, app-bar titles on more than one line or cut short without the full title on the page,
+ * controls with a touch target under 48 x 48, and on long pages justified text, side margins other
+ * than 16, slanted or synthetic weights of Devanagari, links not in the theme's colours, wrapped
+ * bullet lines without a hanging indent, empty sections and dead space between sections.
  */
-export function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export function layoutFaults(page: Page, options: LayoutCheckOptions = {}): Promise<string[]> {
+  return page.evaluate(({ longPage }) => {
     const faults: string[] = [];
     const frame = document.getElementById('app-frame')!;
     const pages = [...document.querySelectorAll('.route-page:not([data-route-phase="exiting"])')];
@@ -163,6 +170,88 @@ export function layoutFaults(page: Page): Promise<string[]> {
       }
     }
 
+    if (longPage) {
+      const main = topPage.querySelector('main')!;
+      const frameBox = frame.getBoundingClientRect();
+      let left = Infinity;
+      let right = -Infinity;
+      // The edges of the text column: its blocks of text, or the cards that hold them.
+      for (const block of main.querySelectorAll('p, li, h1, h2, h3, h4, h5')) {
+        if (!visible(block) || !(block as HTMLElement).innerText.trim()) continue;
+        const style = getComputedStyle(block);
+        if (style.textAlign === 'justify') faults.push(`${describe(block)} "${short((block as HTMLElement).innerText)}" is justified`);
+        if (block.closest('.trial-test')) continue;
+        const box = inner(block);
+        left = Math.min(left, box.left + parseFloat(style.paddingLeft));
+        if (!block.matches('li')) right = Math.max(right, box.right - parseFloat(style.paddingRight));
+      }
+      for (const test of main.querySelectorAll('.trial-test')) {
+        const r = test.parentElement!.getBoundingClientRect();
+        left = Math.min(left, r.left);
+        right = Math.max(right, r.right);
+      }
+      const margins = [Math.round(left - frameBox.left), Math.round(frameBox.right - right)];
+      if (margins.some((m) => Math.abs(m - 16) > 1)) faults.push(`the side margins are ${margins.join(' and ')}, not 16`);
+
+      // Devanagari in the bundled font's own styles: upright, and in one of its weights.
+      const walker = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!/[\u0900-\u097F]/.test(node.textContent!)) continue;
+        const style = getComputedStyle(node.parentElement!);
+        if (style.fontStyle !== 'normal') faults.push(`Devanagari "${short(node.textContent!)}" is slanted (${style.fontStyle})`);
+        if (!['400', '500', '700'].includes(style.fontWeight)) faults.push(`Devanagari "${short(node.textContent!)}" asks for weight ${style.fontWeight}, which the font does not have`);
+      }
+
+      // Links in the theme's colours, not the browser's.
+      for (const link of main.querySelectorAll('a')) {
+        const colour = getComputedStyle(link).color;
+        if (colour !== longPage.linkColour) faults.push(`the link "${short(link.innerText)}" is ${colour}, not the theme's ${longPage.linkColour}`);
+      }
+
+      // Sections: no heading with nothing under it, and no more space above a heading than its margins give.
+      for (const heading of main.querySelectorAll('.trial-test h3')) {
+        const next = heading.nextElementSibling as HTMLElement | null;
+        if (!next || !next.innerText.trim()) faults.push(`the section "${short((heading as HTMLElement).innerText)}" is empty`);
+      }
+      for (const heading of main.querySelectorAll('.html-body :is(h3, h4, h5)')) {
+        const first = [...heading.childNodes].find((n) => n.nodeType !== Node.TEXT_NODE || n.textContent!.trim());
+        if (first?.nodeName === 'BR') faults.push(`the heading "${short((heading as HTMLElement).innerText)}" starts with an empty line`);
+      }
+      for (const body of main.querySelectorAll('.html-body')) {
+        let previous: Element | null = null;
+        for (const el of body.children) {
+          if (el.tagName === 'BR' || el.getBoundingClientRect().height === 0) continue;
+          if (previous && /^H[3-5]$/.test(el.tagName)) {
+            const gap = el.getBoundingClientRect().top - previous.getBoundingClientRect().bottom;
+            // Margins collapse: the last block inside the previous one may give the space below it.
+            let below = 0;
+            for (let e: Element | null = previous; e; e = e.lastElementChild) below = Math.max(below, parseFloat(getComputedStyle(e).marginBottom));
+            const allowed = Math.max(parseFloat(getComputedStyle(el).marginTop), below);
+            if (gap > allowed + 2) faults.push(`${Math.round(gap)} px of space above "${short((el as HTMLElement).innerText)}", more than its margin of ${allowed}`);
+          }
+          previous = el;
+        }
+      }
+
+      // Bullet items that wrap continue right of their bullet (a hanging indent).
+      for (const text of main.querySelectorAll('.cut-off-text, .failure-text')) {
+        const content = (text as HTMLElement).innerText;
+        const items = content.split('\n').filter((item) => item.trim());
+        // A text of one item without a bullet simply wraps.
+        if (!items.every((item) => item.startsWith('•'))) continue;
+        const start = inner(text).left;
+        // The start of each line of text, by the line's top.
+        const lines = new Map<number, number>();
+        const texts = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+        for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const r of range.getClientRects()) if (r.width > 0) lines.set(Math.round(r.top), Math.min(lines.get(Math.round(r.top)) ?? Infinity, r.left));
+        }
+        const atStart = [...lines.values()].filter((x) => Math.abs(x - start) <= 1).length;
+        if (atStart > items.length) faults.push(`a wrapped bullet line of "${short(content)}" starts under its bullet`);
+      }
+    }
     return faults;
-  });
+  }, { longPage: options.longPage ?? null });
 }
