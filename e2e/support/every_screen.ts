@@ -161,6 +161,11 @@ const kPushedScreens: PushedScreen[] = [
   },
 ];
 
+/** The screens of the question bank say once, in English only, that its questions are in Nepali. */
+async function expectQuestionsLanguageNote(page: Page, language: Language): Promise<void> {
+  await expect(top(page).getByText('Questions are in Nepali, as in the real exam.', { exact: true })).toHaveCount(language === 'en' ? 1 : 0);
+}
+
 /** A screen is right when its title, its content and every picture on it show, in the page's language. */
 async function expectScreen(page: Page, language: Language, title: string, check: () => Promise<void>): Promise<void> {
   await expect(topTitle(page)).toHaveText(oneLine(title));
@@ -233,6 +238,7 @@ export async function walkEveryScreen(page: Page, { language, dark, visit }: Wal
   await expectScreen(page, language, t.qa.title, async () => {
     await expect(top(page).locator('.card-view')).toHaveCount(6);
     await expect(top(page).locator('.card-view').first()).toHaveText(t.qa.questions);
+    await expectQuestionsLanguageNote(page, language);
   });
   await visit('question-answers');
   const category = top(page).locator('.card-view').nth(3);
@@ -313,6 +319,7 @@ export async function walkEveryScreen(page: Page, { language, dark, visit }: Wal
   await expectScreen(page, language, t.exam.title, async () => {
     await expectText(page, t.exam.counter);
     await expect(top(page).locator('.answer-row')).toHaveCount(4);
+    await expectQuestionsLanguageNote(page, language);
   });
   await top(page).locator('.answer-row').nth(1).click();
   await visit('exam');

@@ -13,6 +13,7 @@ import { oneLine, useBuildContext, type BuildContext } from '../utils/build_cont
 import { QACalled } from './qa_called_screen';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 import { PictureGrid } from '../controls/picture_grid';
+import { QuestionsLanguageNote } from '../controls/questions_language_note';
 
 /** A category card's label: its name, a blank line, then how many questions it has and how many are asked. */
 export function categoryLabel(category: CategoryModel, t: AppLocalizations): string {
@@ -61,7 +62,14 @@ export function QuestionAnswersScreen() {
     void provider.getAllQnA();
   });
   return (
-    <Scaffold appBar={<MyAppBar title={oneLine(context.t.question_answers)} showLeading />}>
+    <Scaffold
+      appBar={
+        <>
+          <MyAppBar title={oneLine(context.t.question_answers)} showLeading />
+          <QuestionsLanguageNote />
+        </>
+      }
+    >
       <CategoryGrid />
     </Scaffold>
   );

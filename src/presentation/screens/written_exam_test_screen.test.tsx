@@ -136,6 +136,17 @@ describe('WrittenExamTest', () => {
     expect(screen.getByRole('timer')).toHaveTextContent('Time Over');
   });
 
+  it.each([
+    ['en', 1],
+    ['ne', 0],
+  ] as const)('says once under its app bar, in English only, that the questions are in Nepali (%s)', async (language, count) => {
+    await openExam({ language });
+    expect(screen.queryAllByText('Questions are in Nepali, as in the real exam.')).toHaveLength(count);
+    await tapRow(0);
+    await press(language === 'en' ? 'Next' : 'अर्को');
+    expect(screen.queryAllByText('Questions are in Nepali, as in the real exam.')).toHaveLength(count);
+  });
+
   describe('the last five minutes', () => {
     // The draw takes no time here, so the countdown starts at 30 : 0.
     const kMinute = 60 * 1000;

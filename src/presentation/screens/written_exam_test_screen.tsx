@@ -16,6 +16,7 @@ import { AssetImage } from '../controls/asset_image';
 import { showConfirmationDailog } from '../controls/confirmation_dialog';
 import { CountdownController, CountdownTimer, useCountdownValue } from '../controls/countdown_timer';
 import { PoliteAnnouncement } from '../controls/live_region';
+import { QuestionsLanguageNote } from '../controls/questions_language_note';
 import { MyElevatedButton } from '../controls/elevated_button';
 import { Scaffold } from '../controls/scaffold';
 import { argb, kGreen, kRed } from '../theme/colors';
@@ -272,7 +273,15 @@ export function WrittenExamTest() {
   };
 
   return (
-    <Scaffold appBar={<MyAppBar title={context.t.written_exam_test} showLeading={false} backArrowWithoutSystemKey />} scrollBody={false}>
+    <Scaffold
+      appBar={
+        <>
+          <MyAppBar title={context.t.written_exam_test} showLeading={false} backArrowWithoutSystemKey />
+          <QuestionsLanguageNote />
+        </>
+      }
+      scrollBody={false}
+    >
       <ExamPage countdown={countdown} onViewResult={onViewResult} />
     </Scaffold>
   );
