@@ -81,6 +81,8 @@ export function HtmlView({ data, style }: HtmlViewProps) {
         ...styleRules(style),
         // Line breaks between blocks add empty lines to the space the headings' margins already give.
         '& .html-body > br': { display: 'none' },
+        // The page's own padding is the space above the first block.
+        '& .html-body > :first-child': { mt: 0 },
       }}
     >
       {content}

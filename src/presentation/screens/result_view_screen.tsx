@@ -33,6 +33,14 @@ const kLine = { fontSize: 17, fontWeight: 700 } as const;
 const kHeaderText = { fontSize: 17, fontWeight: 500 } as const;
 
 /**
+ * A line of the score, "label : value". Where it wraps, it wraps after the colon, which stays with
+ * its label, and a number stays with its unit.
+ */
+function scoreLine(label: string, value: string | number): string {
+  return `${label}\u00A0: ${value}`;
+}
+
+/**
  * Narrower than this (a phone zoomed to 200 %), the marks go under the ring rather than beside it,
  * and the review keeps less space at its sides for its text.
  */
@@ -55,9 +63,9 @@ function ScoreCard({ timeTaken }: { timeTaken: number }) {
     >
       <MyCircularIndicator correct={exam.totalCorrectAnswers} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '10px', minWidth: 0 }}>
-        <Typography sx={kLine}>{`${t.obtained_marks} : ${exam.totalCorrectAnswers * kMarksPerAnswer}`}</Typography>
-        <Typography sx={kLine}>{`${t.total_marks} : ${kTotalMarks}`}</Typography>
-        <Typography sx={kLine}>{`${t.time_taken} : ${timeTaken} ${t.min}`}</Typography>
+        <Typography sx={kLine}>{scoreLine(t.obtained_marks, exam.totalCorrectAnswers * kMarksPerAnswer)}</Typography>
+        <Typography sx={kLine}>{scoreLine(t.total_marks, kTotalMarks)}</Typography>
+        <Typography sx={kLine}>{scoreLine(t.time_taken, `${timeTaken}\u00A0${t.min}`)}</Typography>
       </Box>
     </Box>,
     context,
