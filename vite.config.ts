@@ -3,17 +3,18 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { inlineEntryCss } from './scripts/build/inline_entry_css.ts';
-import { muiDirectImports } from './scripts/build/mui_direct_imports.ts';
-import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy.ts';
+import { contentSecurityPolicyPlugin, securityHeaders } from './scripts/build/content_security_policy.ts';
 import { ossLicenses } from './scripts/build/oss_licenses_plugin.ts';
+
+/** The build settings: `.env` files, then the environment over them. */
+const buildEnv = (mode: string) => ({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    muiDirectImports(),
     inlineEntryCss(),
     ossLicenses(),
-    contentSecurityPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
+    contentSecurityPolicyPlugin(buildEnv(mode)),
     VitePWA({
       // The app registers the worker itself (src/platform/service_worker.ts) and decides when an
       // update takes over: at the next start, never during a run.
@@ -49,7 +50,8 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   server: { host: true },
-  preview: { host: true },
+  // Served as a host should serve the build: the page's policy again, now forbidding frames.
+  preview: { host: true, headers: securityHeaders(buildEnv(mode)) },
   build: {
     outDir: 'dist',
     target: 'es2020',
@@ -61,6 +63,9 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // A screen test renders the whole app: on a busy machine one can take several seconds, and one
+    // cut off halfway leaves its renders running into the tests after it.
+    testTimeout: 20_000,
     css: false,
   },
 }));

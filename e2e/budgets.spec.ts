@@ -19,7 +19,7 @@ interface ManifestChunk {
 }
 
 function buildManifest(): Record<string, ManifestChunk> {
-  return JSON.parse(readFileSync(path.join(kDist, '.vite/manifest.json'), 'utf8'));
+  return JSON.parse(readFileSync(path.join(kDist, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
 }
 
 /** The entry chunk and every chunk it imports statically, directly or not. */

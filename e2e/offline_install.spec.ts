@@ -6,11 +6,17 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { startStaticServer, type StaticServer } from '../scripts/bench/static_server';
-import { expect, kReturningUser, startApp, storePreferences, test } from './fixtures';
+import { expect, kReturningUser, kSplashToHomeMs, startApp, storePreferences, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
 const kDist = path.resolve('dist');
+
+interface Icon {
+  src: string;
+  sizes: string;
+  purpose?: string;
+}
 
 /** Every file under `dir` (relative to dist/, with forward slashes). */
 function filesUnder(dir: string): string[] {
@@ -63,7 +69,7 @@ test.describe('installed and offline', () => {
     const { errors } = await cdp.send('Page.getAppManifest');
     expect(errors).toEqual([]);
 
-    const manifest = JSON.parse(readFileSync(path.join(kDist, 'manifest.webmanifest'), 'utf8'));
+    const manifest = JSON.parse(readFileSync(path.join(kDist, 'manifest.webmanifest'), 'utf8')) as { icons: Icon[] };
     expect(manifest).toMatchObject({
       name: 'Orvanta',
       short_name: 'Orvanta',
@@ -75,7 +81,7 @@ test.describe('installed and offline', () => {
     });
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#3867D5');
     // Each icon is there at the size it claims (a PNG's width and height sit at bytes 16 to 24).
-    const icons = manifest.icons as { src: string; sizes: string; purpose?: string }[];
+    const icons = manifest.icons;
     expect(icons.map((icon) => icon.purpose ?? 'any').sort()).toEqual(['any', 'any', 'maskable']);
     for (const icon of icons) {
       const png = readFileSync(path.join(kDist, icon.src));
@@ -105,7 +111,7 @@ test.describe('installed and offline', () => {
     await context.setOffline(true);
     await page.reload();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await settle(page, 2100);
+    await settle(page, kSplashToHomeMs);
     await expect(page.getByRole('heading', { name: 'Orvanta' })).toBeVisible();
     await expectPicturesDrawn(page, 'img');
 
@@ -194,7 +200,7 @@ test.describe('a new version', () => {
     // The second start runs under the worker of build A.
     await page.reload();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await page.clock.runFor(2100);
+    await page.clock.runFor(kSplashToHomeMs);
     await card(page, 'Written Exam Test').click();
     await page.clock.runFor(400);
     await expect(page.getByText('Q. 1 / 20')).toBeVisible();
@@ -217,7 +223,11 @@ test.describe('a new version', () => {
       .toBe('installed');
 
     // The run goes on in build A, in the same document.
-    for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'Next', exact: true }).click();
+    for (let i = 0; i < 5; i++) {
+      // Long enough on each question for Next to take a press without an answer.
+      await page.clock.runFor(700);
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+    }
     await page.clock.runFor(5000);
     await expect(page.getByText('Q. 7 / 20')).toBeVisible();
     expect(navigations).toBe(0);

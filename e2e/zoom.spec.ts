@@ -14,6 +14,8 @@ async function finishExam(page: Page, t: (typeof kTexts)[Language]): Promise<voi
     await top(page).locator('.answer-row').nth(q % 4).click();
     await top(page).getByRole('button', { name: t.exam.next, exact: true }).click();
   }
+  // The last question is left unanswered: long enough on it for View Result to take the press.
+  await settle(page, 700);
   await top(page).getByRole('button', { name: t.exam.viewResult }).click();
   await settle(page, 600);
   await expect(top(page).locator('.review-panel')).toHaveCount(20);

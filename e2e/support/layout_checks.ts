@@ -116,13 +116,13 @@ export function layoutFaults(page: Page, options: LayoutCheckOptions = {}): Prom
     }
 
     // The app-bar title stands on one line; a title cut short is shown in full on the page.
-    const title = topPage.querySelector('header h1') as HTMLElement | null;
+    const title = topPage.querySelector<HTMLElement>('header h1');
     if (title) {
       const lineHeight = parseFloat(getComputedStyle(title).lineHeight);
       if (title.getBoundingClientRect().height > lineHeight * 1.5) faults.push(`the title "${short(title.innerText)}" takes more than one line`);
       if (title.scrollWidth > title.clientWidth + 1) {
-        const full = words(title.textContent!);
-        const shown = [...topPage.querySelectorAll('p, h2, h3')].some((el) => !el.closest('header') && visible(el) && words((el as HTMLElement).innerText) === full);
+        const full = words(title.textContent);
+        const shown = [...topPage.querySelectorAll<HTMLElement>('p, h2, h3')].some((el) => !el.closest('header') && visible(el) && words(el.innerText) === full);
         if (!shown) faults.push(`the title "${full}" is cut short and not shown in full on the page`);
       }
     }

@@ -260,7 +260,7 @@ async function slides(page: Page, origin: string, samples: Samples): Promise<voi
       if (direction === 'in') await button(page, name).tap();
       else await page.goBack();
       await page.waitForTimeout(900);
-      const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents as TraceEvent[];
+      const { traceEvents: events } = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
       const slide = slideFrames(events, `orvanta-slide-${direction}`, direction === 'in' ? ['touchstart', 'pointerdown'] : []);
       if (!slide) throw new Error(`no slide ${direction} seen for ${name}`);
       add(samples, `slide.${direction}.dropped`, slide.dropped);
@@ -320,7 +320,7 @@ async function installGeneratedBank(page: Page): Promise<void> {
     return count;
   }, body);
   if (replaced === 0) throw new Error('the question file is not in the precache');
-  const served = await page.evaluate(async () => (await (await fetch('/assets/json/qna.json')).json()).length);
+  const served = await page.evaluate(async () => ((await (await fetch('/assets/json/qna.json')).json()) as unknown[]).length);
   if (served !== 10_000) throw new Error(`the app is served ${served} questions, not the generated 10,000`);
 }
 
@@ -454,7 +454,7 @@ async function main(): Promise<void> {
   const table = rows(samples, scores);
   const outDir = path.join(kRoot, 'bench-results');
   mkdirSync(outDir, { recursive: true });
-  const version = JSON.parse(readFileSync(path.join(kRoot, 'package.json'), 'utf8')).version;
+  const { version } = JSON.parse(readFileSync(path.join(kRoot, 'package.json'), 'utf8')) as { version: string };
   writeFileSync(
     path.join(outDir, 'latest.json'),
     JSON.stringify({ date: new Date().toISOString(), version, runs: options.runs, network: kNetwork, cpuSlowdown: kCpuSlowdown, samples, lighthouse: scores, table }, null, 2),

@@ -7,8 +7,6 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { useFileSystemAssets } from '../lib/fs_asset_bundle';
 import { setAssetBundle } from '../../src/platform/asset_bundle';
 import { drawExamSet, getAllData, kCategoryQuota } from '../../src/data/services/qna_services';
-import { getAllCategory } from '../../src/data/services/category_services';
-import { getAllTSData } from '../../src/data/services/traffic_sign_services';
 import { loadJsonList } from '../../src/data/services/json_assets';
 import {
   kCategoryFolder,
@@ -19,12 +17,16 @@ import {
   kVisionFolder,
   kVisionTestJsonPath,
 } from '../../src/data/services/asset_paths';
-import { CVModel } from '../../src/data/models/cv_model';
+import { CVModel, plateDefects } from '../../src/data/models/cv_model';
 import type { QnAModel } from '../../src/data/models/qna_model';
-import type { CategoryModel } from '../../src/data/models/category_model';
-import type { TrafficSignModel } from '../../src/data/models/traffic_sign_model';
+import { categoryDefects, CategoryModel } from '../../src/data/models/category_model';
+import { signDefects, TrafficSignModel } from '../../src/data/models/traffic_sign_model';
 import { checkQuestionIds, readLedger, type IdLedger } from './question_ids';
 import { staleBankFiles } from './build_bank';
+import { explanationFaults } from './check_explanations';
+import { checkAnswerForm } from './check_answer_form';
+import { nearDuplicateFaults } from './check_near_duplicates';
+import { questionTexts, readAppSourceTexts, spellingFaults, type LabelledText } from './check_spelling';
 
 /** The most any one right-answer position may hold of the bank, so position alone never pays. */
 export const kMaxPositionShare = 0.35;
@@ -37,20 +39,28 @@ export interface ContentReport {
 
 /**
  * The faults of the data files under `publicDir`; an empty list means the content may ship.
- * With a `ledger`, the questions' ids are checked against it as well.
+ * With a `ledger`, the questions' ids are checked against it as well; `appTexts` are the app's
+ * own Nepali texts held in its sources, held to the same spelling as the bank.
  */
-export async function checkContent(publicDir: string, ledger?: IdLedger): Promise<string[]> {
-  return (await inspectContent(publicDir, ledger)).faults;
+export async function checkContent(publicDir: string, ledger?: IdLedger, appTexts: readonly LabelledText[] = []): Promise<string[]> {
+  return (await inspectContent(publicDir, ledger, appTexts)).faults;
 }
 
-export async function inspectContent(publicDir: string, ledger?: IdLedger): Promise<ContentReport> {
+export async function inspectContent(
+  publicDir: string,
+  ledger?: IdLedger,
+  appTexts: readonly LabelledText[] = [],
+): Promise<ContentReport> {
   const report: ContentReport = { faults: [], notes: [] };
+  const texts: LabelledText[] = [...appTexts];
   const folders = new PictureFolders(publicDir);
   useFileSystemAssets(publicDir);
   try {
     const questions = await decode(kQnAJsonPath, getAllData, report);
-    const categories = await decode(kCategoryJsonPath, getAllCategory, report);
-    const signs = await decode(kTrafficJsonPath, getAllTSData, report);
+    // Every entry as the app's own readers decode it, the ones the app leaves out included: each
+    // of those is a fault here.
+    const categories = await decode(kCategoryJsonPath, () => loadJsonList(kCategoryJsonPath, CategoryModel.fromJson), report);
+    const signs = await decode(kTrafficJsonPath, () => loadJsonList(kTrafficJsonPath, TrafficSignModel.fromJson), report);
     const plates = await decode(kVisionTestJsonPath, () => loadJsonList(kVisionTestJsonPath, CVModel.fromJson), report);
 
     if (questions) {
@@ -60,10 +70,17 @@ export async function inspectContent(publicDir: string, ledger?: IdLedger): Prom
       if (ledger) {
         report.faults.push(...checkQuestionIds(questions.map((q) => q.id), ledger, (i) => questionLabel(questions[i], i)));
       }
+      checkTeaching(questions, report);
+      questions.forEach((q, i) =>
+        texts.push(...questionTexts(q, `[${i}]`).map((t) => ({ ...t, where: `${kQnAJsonPath} ${t.where}` }))),
+      );
     }
     if (categories) await checkCategories(categories, questions, folders, report);
     if (signs) await checkSigns(signs, folders, report);
     if (plates) await checkPlates(plates, folders, report);
+    categories?.forEach((c, i) => texts.push({ where: `${kCategoryJsonPath}[${i}] category_name`, text: c.categoryName ?? '' }));
+    signs?.forEach((sign, i) => texts.push({ where: `${kTrafficJsonPath}[${i}] name`, text: sign.name ?? '' }));
+    report.faults.push(...spellingFaults(texts));
   } finally {
     setAssetBundle(undefined);
   }
@@ -156,6 +173,16 @@ async function checkQuestions(questions: QnAModel[], folders: PictureFolders, re
   }
 }
 
+/** What makes the bank teach rather than be guessed: explanations, answers whose form tells nothing, no repeats. */
+function checkTeaching(questions: QnAModel[], report: ContentReport): void {
+  const label = (i: number) => `${kQnAJsonPath} ${questions[i].id ?? `[${i}]`}`;
+  report.faults.push(...explanationFaults(questions, label));
+  const form = checkAnswerForm(questions, kQnAJsonPath);
+  report.faults.push(...form.faults);
+  report.notes.push(...form.notes);
+  report.faults.push(...nearDuplicateFaults(questions, label));
+}
+
 function countByCategory(questions: readonly QnAModel[]): number[] {
   return kCategoryQuota.map((_, i) => questions.filter((q) => q.category === i + 1).length);
 }
@@ -201,8 +228,8 @@ async function checkCategories(
     const fault = (text: string) =>
       report.faults.push(`${kCategoryJsonPath}[${index}] ${JSON.stringify(c.categoryName ?? '')}: ${text}`);
     if (!c.categoryName?.trim()) fault('has no category_name');
-    if (c.id === undefined) fault('has no id, so no picture');
-    else if (!(await folders.has(kCategoryFolder, `${c.id}.png`))) fault(`picture ${kCategoryFolder}${c.id}.png is missing`);
+    categoryDefects(c).forEach(fault);
+    if (c.id !== undefined && !(await folders.has(kCategoryFolder, `${c.id}.png`))) fault(`picture ${kCategoryFolder}${c.id}.png is missing`);
     if (counts && index < counts.length && c.totalQuestions !== String(counts[index])) {
       fault(`total_questions is ${JSON.stringify(c.totalQuestions)}, the bank holds ${counts[index]}`);
     }
@@ -217,14 +244,13 @@ async function checkSigns(signs: TrafficSignModel[], folders: PictureFolders, re
   const images = new Map<string, number>();
   for (const [index, s] of signs.entries()) {
     const fault = (text: string) => report.faults.push(`${kTrafficJsonPath}[${index}] ${JSON.stringify(s.name ?? '')}: ${text}`);
-    if (!s.name?.trim()) fault('has no name');
-    else {
+    signDefects(s).forEach(fault);
+    if (s.name?.trim()) {
       const key = normalise(s.name);
       if (names.has(key)) fault(`has the same name as entry ${names.get(key)}`);
       else names.set(key, index);
     }
-    if (!s.image?.trim()) fault('has no picture');
-    else {
+    if (s.image?.trim()) {
       if (images.has(s.image)) fault(`has the same picture as entry ${images.get(s.image)}`);
       else images.set(s.image, index);
       if (!(await folders.has(kTrafficSignFolder, s.image))) fault(`picture "${s.image}" is not in ${kTrafficSignFolder}`);
@@ -235,9 +261,8 @@ async function checkSigns(signs: TrafficSignModel[], folders: PictureFolders, re
 async function checkPlates(plates: CVModel[], folders: PictureFolders, report: ContentReport): Promise<void> {
   for (const [index, p] of plates.entries()) {
     const fault = (text: string) => report.faults.push(`${kVisionTestJsonPath}[${index}] ${JSON.stringify(p.name ?? '')}: ${text}`);
-    if (!p.name?.trim()) fault('has no name');
-    if (!p.image?.trim()) fault('has no picture');
-    else if (!(await folders.has(kVisionFolder, p.image))) fault(`picture "${p.image}" is not in ${kVisionFolder}`);
+    plateDefects(p).forEach(fault);
+    if (p.image?.trim() && !(await folders.has(kVisionFolder, p.image))) fault(`picture "${p.image}" is not in ${kVisionFolder}`);
   }
 }
 
@@ -246,7 +271,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const publicDir = path.resolve(process.argv[2] ?? path.join(root, 'public'));
   const ledger = await readLedger(root);
   const stale = process.argv[2] ? [] : await staleBankFiles(root);
-  inspectContent(publicDir, ledger).then(({ faults, notes }) => {
+  const appTexts = process.argv[2] ? [] : await readAppSourceTexts(root);
+  void inspectContent(publicDir, ledger, appTexts).then(({ faults, notes }) => {
     for (const file of stale) faults.push(`${file}: not the bank the sources in content-src build (run npm run content:bank)`);
     for (const note of notes) console.log(note);
     if (faults.length > 0) {

@@ -12,7 +12,7 @@ export class CategoryModel {
     readonly questions?: string,
   ) {}
 
-  static fromJson(json: unknown): CategoryModel {
+  static fromJson(this: void, json: unknown): CategoryModel {
     const obj = asJsonObject(json, 'category');
     return new CategoryModel(
       optionalInteger(obj, 'id'),
@@ -21,4 +21,12 @@ export class CategoryModel {
       optionalString(obj, 'questions'),
     );
   }
+}
+
+/**
+ * What keeps a category's card from being drawn: its picture is named by its id. (A card without a
+ * name or counts still shows its picture and what it has.)
+ */
+export function categoryDefects(category: CategoryModel): string[] {
+  return category.id === undefined ? ['has no id, so no picture'] : [];
 }

@@ -1,4 +1,4 @@
-import { asJsonObject, optionalString } from './json_fields';
+import { asJsonObject, namedPictureDefects, optionalString } from './json_fields';
 
 /** One road sign: its name (shown as is in both languages) and its picture's file name. */
 export class TrafficSignModel {
@@ -7,8 +7,13 @@ export class TrafficSignModel {
     readonly image?: string,
   ) {}
 
-  static fromJson(json: unknown): TrafficSignModel {
+  static fromJson(this: void, json: unknown): TrafficSignModel {
     const obj = asJsonObject(json, 'sign');
     return new TrafficSignModel(optionalString(obj, 'name'), optionalString(obj, 'image'));
   }
+}
+
+/** What keeps a sign's card from being drawn: it needs a name and a picture. */
+export function signDefects(sign: TrafficSignModel): string[] {
+  return namedPictureDefects(sign);
 }

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 
 /** Shown to no one, read by screen readers: the box of a pixel that the platforms' own hidden texts use. */
 const kVisuallyHidden = {

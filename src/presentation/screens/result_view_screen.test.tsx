@@ -18,6 +18,7 @@ import {
   wrong,
 } from './exam_screen_test_kit';
 import { rightAnswerText } from './result_view_screen';
+import { kRepeatPressMs } from './written_exam_test_screen';
 
 function panels(): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>('.review-panel')];
@@ -77,7 +78,7 @@ describe('ResultViewScreen', () => {
     expect(first.getByText('Question 1?')).toBeInTheDocument();
     expect(first.getByText('Ans : Answer 1a (right)')).toHaveStyle({ color: 'rgb(33, 150, 243)' });
     const marks = panels().map((p) => (within(p).queryByTitle('Answered correctly') ? 'right' : 'wrong'));
-    expect(marks).toEqual([...Array(13).fill('right'), ...Array(7).fill('wrong')]);
+    expect(marks).toEqual([...Array<string>(13).fill('right'), ...Array<string>(7).fill('wrong')]);
     expect(screen.getByText(/Your Answers :/)).toBeInTheDocument();
   });
 
@@ -101,6 +102,21 @@ describe('ResultViewScreen', () => {
     await settle(50);
     expect(rowColours(panels()[1])).toEqual([disabled, kGreen, disabled, kRed]);
     expect(screen.getByText('Obtained Marks : 10')).toBeInTheDocument();
+  });
+
+  it('draws a sign question\'s picture in its panel, as the exam does, once the panel opens', async () => {
+    const questions = [question(1, { image: 'stop.png' }), question(2, { image: '' }), ...kExam.slice(2)];
+    const app = await openExam({ questions });
+    await playThrough(app, right);
+    const picture = () => within(panels()[0]).queryByRole('img', { name: 'Picture for this question', hidden: true });
+    expect(picture()).toBeNull();
+    await toggle(0);
+    expect(picture()!.getAttribute('srcset')).toContain('assets/images/traffic_sign/stop.png');
+    // Above the answers.
+    expect(picture()!.compareDocumentPosition(panels()[0].querySelector('.answer-row')!)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    await toggle(1);
+    expect(within(panels()[1]).queryByRole('img', { name: 'Picture for this question', hidden: true })).toBeNull();
+    expect(within(panels()[1]).getAllByRole('button', { hidden: true }).filter((b) => b.classList.contains('answer-row'))).toHaveLength(4);
   });
 
   it('marks the recorded answer as the pressed row of the review', async () => {
@@ -145,10 +161,10 @@ describe('ResultViewScreen', () => {
 
   it('reads in Nepali', async () => {
     const app = await openExam({ language: 'ne' });
-    await settle(17 * 60 * 1000 + 55_000 - 400);
+    await settle(17 * 60 * 1000 + 55_000 - 400 - 19 * kRepeatPressMs);
     for (let i = 0; i < 20; i++) {
       fireEvent.click(screen.getByRole('button', { name: i < 19 ? 'अर्को' : 'नतिजा हेर्नुहोस्' }));
-      await settle(0);
+      await settle(kRepeatPressMs);
     }
     await settle();
     expect(app.read(WrittenExamTestScreenProvider).selectedAnswers).toHaveLength(20);
@@ -178,5 +194,27 @@ describe('rightAnswerText', () => {
     [['a', 'b'], 4, ''],
   ])('of %j with correctAnswer %i is %j', (answers, correctAnswer, text) => {
     expect(rightAnswerText(new QnAModel('q', answers, correctAnswer, 1))).toBe(text);
+  });
+});
+
+describe('ResultViewScreen explanation', () => {
+  it.each([
+    ['en', 'Why', 'Next', 'View Result'],
+    ['ne', 'किन', 'अर्को', 'नतिजा हेर्नुहोस्'],
+  ] as const)('shows each explained question its reason under the heading, in %s', async (language, heading, next, result) => {
+    const questions = kExam.map((q, i) => (i === 0 ? new QnAModel(q.question, q.answers, q.correctAnswer, q.category, undefined, '1-001', 'Because of the rule.') : q));
+    await openExam({ questions, language });
+    for (let i = 0; i < 20; i++) {
+      fireEvent.click(screen.getByRole('button', { name: i < 19 ? next : result }));
+      await settle(kRepeatPressMs);
+    }
+    await settle();
+    if (header(0).getAttribute('aria-expanded') !== 'true') await toggle(0);
+    const note = within(panels()[0]).getByRole('note', { name: heading });
+    expect(within(note).getByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(within(note).getByText('Because of the rule.')).toBeInTheDocument();
+
+    await toggle(1);
+    expect(within(panels()[1]).queryByRole('note', { name: heading })).toBeNull();
   });
 });

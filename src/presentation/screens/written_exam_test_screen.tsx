@@ -1,8 +1,12 @@
-import { Box, Divider, ListItemButton, ListItemText, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import AccessAlarmOutlinedIcon from '@mui/icons-material/AccessAlarmOutlined';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import type { QnAModel } from '../../data/models/qna_model';
+import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
 import { useRead, useSelect } from '../../logic/provider_scope';
 import {
@@ -25,12 +29,18 @@ import { useBackHandler } from '../utils/navigator';
 import { SlideRightRoute } from '../utils/page_transition';
 import { ResultViewScreen } from './result_view_screen';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
+import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
 
 /** Time allowed for one exam. */
 export const kExamMinutes = 30;
 export const kExamDurationMs = kExamMinutes * 60 * 1000;
 /** Answer rows a question shows at most. */
 export const kAnswersShown = 4;
+/**
+ * A press of the bottom button this soon after the press that brought its question, with no answer
+ * chosen since, is that press repeated (a double tap): nobody reads a question and its answers so fast.
+ */
+export const kRepeatPressMs = 600;
 
 /** Keeps a closing question mark on the line of the word before it. */
 export function questionText(text: string): string {
@@ -156,30 +166,36 @@ function CounterRow({ index, length, countdown }: { index: number; length: numbe
   );
 }
 
-function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRef: Ref<HTMLHeadingElement> }) {
+/** A question's picture (a sign), centred, when it has one; the exam shows it under the question, the review in its panel. */
+export function QuestionPicture({ question, spacing }: { question: QnAModel; spacing: { mt?: string; mb?: string } }) {
   const labels = useA11yLabels();
+  if (!hasPicture(question)) return null;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', ...spacing }}>
+      {/* The picture's name may be the answer itself, so it is described only as the question's picture. */}
+      <AssetImage key={question.image} path={trafficSignImagePath(question.image)} alt={labels.questionPicture} />
+    </Box>
+  );
+}
+
+function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRef: Ref<HTMLHeadingElement> }) {
   return (
     <Box sx={{ mt: '20px', display: 'flex', flexDirection: 'column' }}>
       <Typography ref={headingRef} tabIndex={-1} component="h2" sx={{ fontSize: 20, fontWeight: 700, outline: 'none' }}>
         {questionText(question.question)}
       </Typography>
-      {question.hasImage && (
-        <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'center' }}>
-          {/* The picture's name may be the answer itself, so it is described only as the question's picture. */}
-          <AssetImage key={question.image} path={trafficSignImagePath(question.image!)} alt={labels.questionPicture} />
-        </Box>
-      )}
+      <QuestionPicture question={question} spacing={{ mt: '10px' }} />
     </Box>
   );
 }
 
-interface ExamPageProps {
+interface ExamPageProps extends LoadOnOpen {
   countdown: CountdownController;
   onViewResult: () => void;
 }
 
 /** The question on display with its answers and the button that moves on. */
-function ExamPage({ countdown, onViewResult }: ExamPageProps) {
+function ExamPage({ answered, retry, countdown, onViewResult }: ExamPageProps) {
   const context = useBuildContext();
   const { t } = context;
   const exam = useRead(WrittenExamTestScreenProvider);
@@ -192,6 +208,7 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
   const [page, setPage] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   const heading = useRef<HTMLHeadingElement>(null);
+  const lastMoveAt = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     if (page === 0) return;
@@ -200,9 +217,9 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
     heading.current?.focus({ preventScroll: true });
   }, [page]);
 
-  if (exam.quizState === QuizState.loading || exam.questions.length === 0) {
+  if (!answered || exam.quizState === QuizState.loading || exam.questions.length === 0) {
     // An empty draw is as good as a failed one: nothing can be asked, so the indicator stays.
-    return <CenteredLoadingIndicator />;
+    return <CenteredLoadingIndicator onRetry={retry} />;
   }
 
   // A short draw ends at its last question.
@@ -210,9 +227,20 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
   const question = exam.currentQuestionData;
   const isLast = exam.currentQuestionIndex + 1 >= length;
 
+  const isRepeatedPress = () => {
+    // An answer tapped since shows the question was seen: the press is meant for it.
+    if (lastMoveAt.current === undefined || !exam.nextButtonDisabled) return false;
+    const since = Date.now() - lastMoveAt.current;
+    return since >= 0 && since < kRepeatPressMs;
+  };
   const onNext = () => {
+    if (isRepeatedPress()) return;
+    lastMoveAt.current = Date.now();
     exam.onNextButtonPressed();
     setPage(page + 1);
+  };
+  const onLast = () => {
+    if (!isRepeatedPress()) onViewResult();
   };
 
   return (
@@ -224,7 +252,7 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
         <Box sx={{ mt: '20px' }}>{answersList(context, question)}</Box>
         <Box sx={{ mt: '40px', mb: '20px', display: 'flex', justifyContent: 'center' }}>
           <MyElevatedButton
-            onPressed={isLast ? onViewResult : onNext}
+            onPressed={isLast ? onLast : onNext}
             borderRadius={32}
             width={200}
             height={44}
@@ -236,6 +264,8 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
   );
 }
 
+const startRun = (exam: WrittenExamTestScreenProvider) => exam.getAllQnA();
+
 /** The timed written exam: 20 questions, one at a time, against a 30-minute countdown. */
 export function WrittenExamTest() {
   const context = useBuildContext();
@@ -244,9 +274,9 @@ export function WrittenExamTest() {
   const [countdown] = useState(() => new CountdownController(Date.now() + kExamDurationMs));
   const leaving = useRef(false);
 
-  // The run starts (and the last run's state is reset) before the first frame, so a new exam
-  // never shows the previous run's last question while its set is drawn.
-  useState(() => void exam.getAllQnA());
+  // The run starts (and the last run's state is reset) before the first frame is painted; until
+  // it has drawn its set, the page shows the loading indicator, never the last run's question.
+  const load = useLoadOnOpen(WrittenExamTestScreenProvider, startRun);
   useEffect(() => () => countdown.stop(), [countdown]);
 
   const goHome = () => {
@@ -282,7 +312,7 @@ export function WrittenExamTest() {
       }
       scrollBody={false}
     >
-      <ExamPage countdown={countdown} onViewResult={onViewResult} />
+      <ExamPage {...load} countdown={countdown} onViewResult={onViewResult} />
     </Scaffold>
   );
 }
