@@ -86,8 +86,19 @@ function ReviewPanel({ index, question }: { index: number; question: QnAModel })
   const expanded = useSelect(WrittenExamTestScreenProvider, (e) => e.expandedIndex === index);
   const right = exam.rightlyAnsweredQuestions.includes(index);
   const recorded = exam.selectedAnswers[index] ?? kNoAnswer;
-  const side =
-    context.screenWidth < kNarrowScreen ? { summary: '8px', gap: '8px', details: '8px' } : { summary: '16px', gap: '16px', details: '20px' };
+  const narrow = context.screenWidth < kNarrowScreen;
+  const side = narrow ? { summary: '8px', gap: '8px', details: '8px' } : { summary: '16px', gap: '16px', details: '20px' };
+  // On a narrow screen the mark goes under the number, so that the question keeps the width for itself.
+  const content = narrow
+    ? {
+        display: 'grid',
+        gridTemplateColumns: 'auto minmax(0, 1fr)',
+        gridTemplateRows: 'auto 1fr',
+        alignItems: 'start',
+        '& .review-mark': { gridColumn: 1, gridRow: 2, ml: 0, mt: '4px' },
+        '& .review-text': { gridColumn: 2, gridRow: '1 / span 2' },
+      }
+    : { alignItems: 'center' };
   return (
     <Accordion
       className="review-panel"
@@ -106,18 +117,18 @@ function ReviewPanel({ index, question }: { index: number; question: QnAModel })
           px: side.summary,
           transition: `margin ${kPanelAnimationMs}ms`,
           '&.Mui-expanded': { my: '16px' },
-          '& .MuiAccordionSummary-content': { my: '7px', alignItems: 'center' },
+          '& .MuiAccordionSummary-content': { my: '7px', ...content },
         }}
       >
         <Typography sx={{ ...kHeaderText, minWidth: 10, mr: side.gap }}>{index + 1}</Typography>
-        <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <Box className="review-text" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
           <Typography sx={kHeaderText}>{questionText(question.question)}</Typography>
           <Typography sx={{ fontSize: 17, color: argb(kBlue) }}>{`${context.t.answer} : ${rightAnswerText(question)}`}</Typography>
         </Box>
         {right ? (
-          <CheckIcon titleAccess={labels.answeredRight} sx={{ color: argb(kGreen), ml: side.gap }} />
+          <CheckIcon className="review-mark" titleAccess={labels.answeredRight} sx={{ color: argb(kGreen), ml: side.gap }} />
         ) : (
-          <CloseIcon titleAccess={labels.answeredWrong} sx={{ color: argb(kRed), ml: side.gap }} />
+          <CloseIcon className="review-mark" titleAccess={labels.answeredWrong} sx={{ color: argb(kRed), ml: side.gap }} />
         )}
       </AccordionSummary>
       <AccordionDetails sx={{ px: side.details, pt: '2px', pb: 0 }}>
