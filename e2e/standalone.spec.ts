@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, startAtHome, test } from './fixtures';
 import { settle, tap, top, topTitle } from './support/app';
+import { answerToTheResult, kTexts } from './support/every_screen';
 
 const kUserAgents = {
   iPhone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
@@ -36,14 +37,7 @@ async function openExam(page: Page): Promise<void> {
 }
 
 async function finishExam(page: Page): Promise<void> {
-  for (let q = 1; q < 20; q++) {
-    await top(page).locator('.answer-row').first().click();
-    await top(page).getByRole('button', { name: 'Next', exact: true }).click();
-  }
-  // The last question is left unanswered: long enough on it for View Result to take the press.
-  await settle(page, 700);
-  await top(page).getByRole('button', { name: 'View Result' }).click();
-  await settle(page, 600);
+  await answerToTheResult(page, kTexts.en);
   await expect(top(page).locator('.review-panel')).toHaveCount(20);
 }
 

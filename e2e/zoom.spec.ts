@@ -1,25 +1,12 @@
 // A phone zoomed to 200 %: a 400 x 860 screen whose layout is 200 px wide. The result view, the
 // category and sign cards and the print-status instructions reflow and stay readable: nothing is
 // cut off, nothing needs sideways scrolling, every control keeps its target.
-import type { Page } from '@playwright/test';
 import { expect, kReturningUser, startAtHome, test } from './fixtures';
 import { back, ScreenshotAlbum, settle, tap, top } from './support/app';
-import { cardName, kTexts, type Language } from './support/every_screen';
+import { answerToTheResult, cardName, kTexts } from './support/every_screen';
 import { layoutFaults } from './support/layout_checks';
 
 test.use({ viewport: { width: 200, height: 430 }, deviceScaleFactor: 2 });
-
-async function finishExam(page: Page, t: (typeof kTexts)[Language]): Promise<void> {
-  for (let q = 1; q < 20; q++) {
-    await top(page).locator('.answer-row').nth(q % 4).click();
-    await top(page).getByRole('button', { name: t.exam.next, exact: true }).click();
-  }
-  // The last question is left unanswered: long enough on it for View Result to take the press.
-  await settle(page, 700);
-  await top(page).getByRole('button', { name: t.exam.viewResult }).click();
-  await settle(page, 600);
-  await expect(top(page).locator('.review-panel')).toHaveCount(20);
-}
 
 for (const language of ['en', 'ne'] as const) {
   test(`at 200 % zoom the result view, the cards and the print-status instructions reflow, in ${language === 'en' ? 'English' : 'Nepali'}`, async ({ page }) => {
@@ -58,7 +45,8 @@ for (const language of ['en', 'ne'] as const) {
     await tap(page, top(page).getByRole('button', { name: cardName(t.exam.title) }));
     await expect(top(page).locator('.answer-row')).toHaveCount(4);
     await check('exam');
-    await finishExam(page, t);
+    await answerToTheResult(page, t);
+    await expect(top(page).locator('.review-panel')).toHaveCount(20);
     await check('result');
     await top(page).locator('.review-panel').first().locator('[aria-expanded]').click();
     await settle(page, 700);

@@ -161,6 +161,21 @@ const kPushedScreens: PushedScreen[] = [
   },
 ];
 
+/**
+ * From the first question of an exam on display, answers nineteen questions, leaves the last one
+ * unanswered and opens the result.
+ */
+export async function answerToTheResult(page: Page, t: Texts): Promise<void> {
+  for (let q = 1; q < 20; q++) {
+    await top(page).locator('.answer-row').nth(q % 4).click();
+    await top(page).getByRole('button', { name: t.exam.next, exact: true }).click();
+  }
+  // The last question is left unanswered: long enough on it for View Result to take the press.
+  await settle(page, 700);
+  await top(page).getByRole('button', { name: t.exam.viewResult }).click();
+  await settle(page, 600);
+}
+
 /** The screens of the question bank say once, in English only, that its questions are in Nepali. */
 async function expectQuestionsLanguageNote(page: Page, language: Language): Promise<void> {
   await expect(top(page).getByText('Questions are in Nepali, as in the real exam.', { exact: true })).toHaveCount(language === 'en' ? 1 : 0);
@@ -329,14 +344,7 @@ export async function walkEveryScreen(page: Page, { language, dark, visit }: Wal
   await visit('exam-exit-dialog');
   await tap(page, page.getByRole('dialog').getByRole('button', { name: t.exam.no }));
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  for (let q = 1; q < 20; q++) {
-    await top(page).locator('.answer-row').nth(q % 4).click();
-    await top(page).getByRole('button', { name: t.exam.next, exact: true }).click();
-  }
-  // The last question is left unanswered: long enough on it for View Result to take the press.
-  await settle(page, 700);
-  await top(page).getByRole('button', { name: t.exam.viewResult }).click();
-  await settle(page, 600);
+  await answerToTheResult(page, t);
   await expectScreen(page, language, t.exam.title, async () => {
     await expectText(page, t.result.marks);
     await expectText(page, t.result.total);
