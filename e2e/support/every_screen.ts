@@ -16,7 +16,7 @@ export const kTexts = {
     sections: ['Basic Information', 'Exam Preparation', 'Additional Information', 'Quick Links'],
     drawerSettings: 'Settings',
     exam: { title: 'Written Exam Test', counter: 'Q. 1 / 20', next: 'Next', viewResult: 'View Result', exit: 'Do you want to quit the quiz?', no: 'No' },
-    result: { marks: /^Obtained Marks : \d+$/, total: 'Total Marks : 100', answers: 'Your Answers :' },
+    result: { marks: /^Obtained Marks\s:\s\d+$/, total: 'Total Marks : 100', answers: 'Your Answers :' },
     cvt: { title: 'Color Vision Test', hint: 'Click on image to see the answer.', plate: 'Plate 1' },
     ls: { title: 'License Steps', step: 'Written and Driving Practice' },
     rp: { title: 'Registration Process', heading: 'Step 1: Log in' },
@@ -54,7 +54,7 @@ export const kTexts = {
     sections: ['आधारभूत जानकारी', 'परीक्षा तयारी', 'थप जानकारी', 'द्रुत लिङ्कहरू'],
     drawerSettings: 'सेटिंग्स',
     exam: { title: 'लिखित परीक्षा', counter: 'प्र. नं. 1 / 20', next: 'अर्को', viewResult: 'नतिजा हेर्नुहोस्', exit: 'के तपाईं परीक्षा छोड्न चाहनुहुन्छ?', no: 'होइन' },
-    result: { marks: /^प्राप्तांक : \d+$/, total: 'पूर्णांक : 100', answers: 'तपाईंका उत्तरहरू :' },
+    result: { marks: /^प्राप्तांक\s:\s\d+$/, total: 'पूर्णांक : 100', answers: 'तपाईंका उत्तरहरू :' },
     cvt: { title: 'रङ दृष्टि परीक्षण', hint: 'जवाफ हेर्न चित्रमा क्लिक गर्नुहोस् ।', plate: 'प्लेट 1' },
     ls: { title: 'लाइसेन्स चरणहरू', step: 'लिखित र ड्राइभिङ अभ्यास' },
     rp: { title: 'दर्ता प्रक्रिया', heading: 'चरण १: लग इन' },
@@ -126,6 +126,8 @@ const kPushedScreens: PushedScreen[] = [
       const cards = top(page).locator('.card-view');
       await expect(cards).toHaveCount(104);
       await expect(cards.first()).toHaveText(t.ts.sign);
+      // For looking only: no card is a button or has a ripple.
+      await expect(top(page).locator('main').getByRole('button')).toHaveCount(0);
     },
   },
   { name: 'important-lessons', card: (t) => t.il.title, title: (t) => t.il.title, check: (page, t) => expectText(page, t.il.heading) },
@@ -158,6 +160,26 @@ const kPushedScreens: PushedScreen[] = [
     },
   },
 ];
+
+/**
+ * From the first question of an exam on display, answers nineteen questions, leaves the last one
+ * unanswered and opens the result.
+ */
+export async function answerToTheResult(page: Page, t: Texts): Promise<void> {
+  for (let q = 1; q < 20; q++) {
+    await top(page).locator('.answer-row').nth(q % 4).click();
+    await top(page).getByRole('button', { name: t.exam.next, exact: true }).click();
+  }
+  // The last question is left unanswered: long enough on it for View Result to take the press.
+  await settle(page, 700);
+  await top(page).getByRole('button', { name: t.exam.viewResult }).click();
+  await settle(page, 600);
+}
+
+/** The screens of the question bank say once, in English only, that its questions are in Nepali. */
+async function expectQuestionsLanguageNote(page: Page, language: Language): Promise<void> {
+  await expect(top(page).getByText('Questions are in Nepali, as in the real exam.', { exact: true })).toHaveCount(language === 'en' ? 1 : 0);
+}
 
 /** A screen is right when its title, its content and every picture on it show, in the page's language. */
 async function expectScreen(page: Page, language: Language, title: string, check: () => Promise<void>): Promise<void> {
@@ -210,7 +232,7 @@ export async function walkEveryScreen(page: Page, { language, dark, visit }: Wal
   await visit('home');
   const drawer = await openDrawer(page);
   await expect(drawer.getByRole('button', { name: t.drawerSettings })).toBeVisible();
-  await expect(drawer.getByRole('button', { name: 'Version 1.1.0' })).toBeVisible();
+  await expect(drawer.getByText('Version 1.1.0')).toBeVisible();
   await expectPicturesLoaded(drawer);
   await visit('drawer');
   await page.keyboard.press('Escape');
@@ -231,6 +253,7 @@ export async function walkEveryScreen(page: Page, { language, dark, visit }: Wal
   await expectScreen(page, language, t.qa.title, async () => {
     await expect(top(page).locator('.card-view')).toHaveCount(6);
     await expect(top(page).locator('.card-view').first()).toHaveText(t.qa.questions);
+    await expectQuestionsLanguageNote(page, language);
   });
   await visit('question-answers');
   const category = top(page).locator('.card-view').nth(3);
@@ -311,6 +334,7 @@ export async function walkEveryScreen(page: Page, { language, dark, visit }: Wal
   await expectScreen(page, language, t.exam.title, async () => {
     await expectText(page, t.exam.counter);
     await expect(top(page).locator('.answer-row')).toHaveCount(4);
+    await expectQuestionsLanguageNote(page, language);
   });
   await top(page).locator('.answer-row').nth(1).click();
   await visit('exam');
@@ -320,14 +344,7 @@ export async function walkEveryScreen(page: Page, { language, dark, visit }: Wal
   await visit('exam-exit-dialog');
   await tap(page, page.getByRole('dialog').getByRole('button', { name: t.exam.no }));
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  for (let q = 1; q < 20; q++) {
-    await top(page).locator('.answer-row').nth(q % 4).click();
-    await top(page).getByRole('button', { name: t.exam.next, exact: true }).click();
-  }
-  // The last question is left unanswered: long enough on it for View Result to take the press.
-  await settle(page, 700);
-  await top(page).getByRole('button', { name: t.exam.viewResult }).click();
-  await settle(page, 600);
+  await answerToTheResult(page, t);
   await expectScreen(page, language, t.exam.title, async () => {
     await expectText(page, t.result.marks);
     await expectText(page, t.result.total);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, type RenderedApp } from '../../test/render_app';
+import { smallCardWidth } from './home_screen';
 
 const stack = (app: RenderedApp) => app.navigator.activeEntries.map((e) => e.route.name);
 const settle = () => act(() => vi.advanceTimersByTimeAsync(400));
@@ -12,6 +13,18 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('smallCardWidth', () => {
+  it.each([
+    [412, 120],
+    [400, 120],
+    [393, 120],
+    [360, (360 - 46) / 3],
+    [320, 104],
+  ])('on a screen %i wide the section cards are %f wide', (width, expected) => {
+    expect(smallCardWidth(width)).toBeCloseTo(expected, 5);
+  });
 });
 
 describe('HomeScreen', () => {

@@ -76,6 +76,25 @@ function open(context: BuildContext, card: HomeCard): void {
   else void context.navigator.pushNamed(card.route);
 }
 
+/** The small cards' size and the row's inset and gaps. */
+const kCardSize = 120;
+const kRowInset = 13;
+const kCardGap = 10;
+
+/** Narrower than this, a two-line label such as "License Print" would need a third line. */
+const kMinCardWidth = 104;
+
+/**
+ * The small cards keep their 120 wherever three of them show whole in a row; on a narrower phone
+ * (360 wide is the most common) they narrow, so that the row still shows all three whole, inset as
+ * it is, down to the width their labels need.
+ */
+export function smallCardWidth(screenWidth: number): number {
+  const wholeAt120 = kRowInset + 3 * kCardSize + 2 * kCardGap <= screenWidth;
+  if (wholeAt120) return kCardSize;
+  return Math.max(kMinCardWidth, (screenWidth - 2 * kRowInset - 2 * kCardGap) / 3);
+}
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Box component="section">
@@ -83,7 +102,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
         {title}
       </Typography>
       <Box
-        sx={{ height: 130, display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden', px: '13px', mb: '10px' }}
+        sx={{ height: 130, display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden', px: `${kRowInset}px`, mb: '10px' }}
       >
         {children}
       </Box>
@@ -96,6 +115,7 @@ export function HomeScreen() {
   const context = useBuildContext();
   const { t } = context;
   const topCardWidth = (UIParameters.getWidth(context) - 70) / 2;
+  const cardWidth = smallCardWidth(UIParameters.getWidth(context));
   // Fetch the destinations' code while the user looks, so that no slide waits for the network.
   useEffect(() => whenIdle(() => void preloadRoutes(kHomeDestinations)), []);
   return (
@@ -111,7 +131,7 @@ export function HomeScreen() {
           <Section key={section.cards[0].route} title={section.title(t)}>
             {section.cards.map((card) => (
               <Box key={card.route} sx={{ display: 'contents' }}>
-                {cardView(context, card.picture, () => open(context, card), card.label(t))}
+                {cardView(context, card.picture, () => open(context, card), card.label(t), kCardSize, cardWidth)}
               </Box>
             ))}
           </Section>

@@ -14,6 +14,7 @@ import { mycard } from '../controls/cardview';
 import { ExplanationNote } from '../controls/explanation_note';
 import { Scaffold } from '../controls/scaffold';
 import { argb, kGreen, kRed, withOpacity } from '../theme/colors';
+import { kMinTouchTarget } from '../theme/touch_target';
 import { useBuildContext } from '../utils/build_context';
 import { CenteredLoadingIndicator, LoadingIndicator } from '../controls/loading_indicator';
 import { reportLoadFailure } from '../utils/load_on_open';
@@ -114,7 +115,7 @@ function AnswerRow({ label, answer, mark, onPress }: AnswerRowProps) {
   const title = `(${label})  ${answer}`;
   return (
     <Box sx={{ bgcolor: argb(withOpacity(theme.appColors.disabledColorValue, 0.5)) }}>
-      <ListItemButton dense onClick={onPress} sx={{ py: '8px', gap: '16px' }}>
+      <ListItemButton dense onClick={onPress} sx={{ py: '8px', gap: '16px', minHeight: kMinTouchTarget }}>
         {colour ? (
           <Typography sx={{ flex: 1, color: colour, fontSize: 16, whiteSpace: 'pre-wrap' }}>{title}</Typography>
         ) : (

@@ -12,6 +12,7 @@ import { oneLine, useBuildContext, type BuildContext } from '../utils/build_cont
 import { QACalled, QACalledAwaitingQuestions } from './qa_called_screen';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 import { PictureGrid } from '../controls/picture_grid';
+import { QuestionsLanguageNote } from '../controls/questions_language_note';
 import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
 
 /** A category card's label: its name, a blank line, then how many questions it has and how many are asked. */
@@ -71,7 +72,14 @@ export function QuestionAnswersScreen() {
   const context = useBuildContext();
   const load = useLoadOnOpen(QAScreenProvider, startBrowser);
   return (
-    <Scaffold appBar={<MyAppBar title={oneLine(context.t.question_answers)} showLeading />}>
+    <Scaffold
+      appBar={
+        <>
+          <MyAppBar title={oneLine(context.t.question_answers)} showLeading />
+          <QuestionsLanguageNote />
+        </>
+      }
+    >
       <CategoryGrid {...load} />
     </Scaffold>
   );
