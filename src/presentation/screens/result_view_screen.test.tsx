@@ -58,8 +58,9 @@ describe('ResultViewScreen', () => {
   ])('shows the score of a run with %s', async (_, pick, count, icon) => {
     const app = await openExam();
     await playThrough(app, pick);
-    expect(screen.getByText(`${count} / 20`)).toBeInTheDocument();
-    expect(screen.getByRole('progressbar', { name: 'Correct Answers' })).toHaveAttribute('aria-valuenow', String(count));
+    const ring = screen.getByRole('progressbar', { name: 'Correct Answers' });
+    expect(within(ring).getByText(`${count} / 20`)).toBeInTheDocument();
+    expect(ring).toHaveAttribute('aria-valuenow', String(count));
     expect(screen.getByText(`Obtained Marks : ${count * 5}`)).toBeInTheDocument();
     expect(screen.getByText('Total Marks : 100')).toBeInTheDocument();
     expect(panels()).toHaveLength(20);
