@@ -147,6 +147,14 @@ test.describe('installed and offline', () => {
     await page.goBack();
     await settle(page);
 
+    await page.locator('.progress-strip').click();
+    await settle(page);
+    await expect(page.getByRole('heading', { name: 'Progress', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Exam History' })).toBeVisible();
+    await expect(page.locator('.category-progress')).toHaveCount(6);
+    await page.goBack();
+    await settle(page);
+
     await card(page, 'Written Exam Test').click();
     await settle(page);
     await expect(page.getByText('Q. 1 / 20')).toBeVisible();

@@ -111,7 +111,7 @@ describe('ProgressScreen', () => {
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['परीक्षाको इतिहास', 'विषय अनुसार प्रश्नहरू', 'भण्डारण']);
     const history = section('परीक्षाको इतिहास');
     expect(history.getByRole('img', { name: /^परीक्षाका अंक, पुरानोदेखि: 85/ })).toBeInTheDocument();
-    expect(history.getByRole('button').textContent).toBe('85 / 1002026 मार्च 1, 8:45 पूर्वाह्नउत्तीर्ण');
+    expect(history.getByRole('button').textContent).toBe('85 / 1001 मार्च 2026, 8:45 पूर्वाह्नउत्तीर्ण');
     expect(section('विषय अनुसार प्रश्नहरू').getAllByRole('listitem')[0].textContent).toContain('हेरिएका 1 / 2');
     expect(screen.getByRole('button', { name: 'प्रगति निर्यात गर्नुहोस्' })).toBeInTheDocument();
   });

@@ -11,7 +11,7 @@ import { MyAppBar } from '../controls/appbar';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 import { Scaffold } from '../controls/scaffold';
 import { useBuildContext } from '../utils/build_context';
-import { examDateTimeFormatter } from '../utils/exam_time';
+import { examDateTime } from '../utils/exam_time';
 import { reportLoadFailure } from '../utils/load_on_open';
 import { ExamResult } from './result_view_screen';
 
@@ -30,7 +30,7 @@ function StoredExamReview({ exam, bank }: { exam: ExamRecord; bank: readonly QnA
   return (
     <ProviderScope container={container}>
       <Typography sx={{ fontSize: 15, color: 'text.secondary', mb: '12px', px: '4px' }}>
-        {examDateTimeFormatter(context.t.localeName)(exam.finishedAt)}
+        {examDateTime(exam.finishedAt, context.t.localeName)}
       </Typography>
       <ExamResult timeTaken={exam.minutesTaken} categories={exam.categories} />
       {missing > 0 && (

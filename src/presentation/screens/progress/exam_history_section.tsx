@@ -14,7 +14,7 @@ import { kTotalMarks } from '../../../logic/providers/written_exam_test_screen_p
 import { MarksChart } from '../../controls/marks_chart';
 import { verdictColor } from '../../theme/verdict_colors';
 import { useBuildContext, type BuildContext } from '../../utils/build_context';
-import { examDateTimeFormatter } from '../../utils/exam_time';
+import { examDateTime } from '../../utils/exam_time';
 import { SlideRightRoute } from '../../utils/page_transition';
 import { VerdictLabel } from '../exam_outcome_card';
 import { StoredExamReviewScreen } from '../stored_exam_review_screen';
@@ -80,7 +80,6 @@ export function ExamHistorySection() {
   const progress = useRead(LearnerProgressProvider);
   const history = useSelect(LearnerProgressProvider, (p) => p.history);
   const summary = useSelect(LearnerProgressProvider, (p) => p.summary);
-  const when = examDateTimeFormatter(t.localeName);
   return (
     <ProgressSection title={t.exam_history} className="exam-history">
       {summary === undefined ? null : history.length === 0 ? (
@@ -102,7 +101,7 @@ export function ExamHistorySection() {
           <List disablePadding aria-label={t.exam_history}>
             {history.map((entry) => (
               <li key={entry.examId}>
-                <ExamRow entry={entry} when={when(entry.finishedAt)} onOpen={() => openReview(context, progress, entry.examId)} />
+                <ExamRow entry={entry} when={examDateTime(entry.finishedAt, t.localeName)} onOpen={() => openReview(context, progress, entry.examId)} />
               </li>
             ))}
           </List>
