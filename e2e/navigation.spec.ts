@@ -191,7 +191,7 @@ test.describe('drawer', () => {
     const box = await page.getByRole('navigation').boundingBox();
     expect(box?.width).toBeCloseTo(280, 1);
     await expect(page.getByRole('navigation').getByRole('button')).toHaveText([
-      'Home', 'Written Exam Test', 'Color Vision Test', 'Online Form', 'License Print Status', 'DOTM Website', 'Settings', 'Share App', 'Rate Us', 'Exit', 'Version 1.1.0',
+      'Home', 'Progress', 'Written Exam Test', 'Color Vision Test', 'Online Form', 'License Print Status', 'DOTM Website', 'Settings', 'Share App', 'Rate Us', 'Exit', 'Version 1.1.0',
     ]);
 
     await page.getByRole('button', { name: 'Home', exact: true }).click();
@@ -200,6 +200,7 @@ test.describe('drawer', () => {
     await expectHome(page);
 
     for (const [entry, route, title] of [
+      ['Progress', '/progress', 'Progress'],
       ['Color Vision Test', '/cvt', 'Color Vision Test'],
       ['Online Form', '/of', 'Online Form'],
       ['License Print Status', '/lps', 'License Print Status'],

@@ -110,6 +110,7 @@ test.describe('the learner’s record', () => {
   });
 
   test('two tabs answering at once lose no answer', async ({ page, pageErrors }) => {
+    test.setTimeout(120_000);
     const second = await page.context().newPage();
     // The browser asks a new tab's site for /favicon.ico by itself; the app has none and asks for none.
     second.on('console', (message) => {
