@@ -111,6 +111,18 @@ describe('LearnerProgressProvider', () => {
     expect(holder.summary?.examCount).toBe(0);
   });
 
+  it('counts a record whose code cannot be fetched as one that cannot be kept, and tries again on the next follow', async () => {
+    const record = testRecord();
+    let fetches = 0;
+    const holder = new LearnerProgressProvider(() => (++fetches === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(record)));
+    holder.follow('exams')();
+    await until(holder, (h) => h.recordState.status === 'unavailable');
+    expect(holder.recordState.reason).toBe('open-failed');
+    holder.follow('exams');
+    await until(holder, (h) => h.recordState.status === 'available' && h.summary !== undefined);
+    expect(fetches).toBe(2);
+  });
+
   it('hands the backup file to the saver, and tells what became of it', async () => {
     const record = testRecord();
     record.recordAnswer({ questionId: '1-001', answeredAt: kNow, chosen: 0, right: true, place: 'browser' });

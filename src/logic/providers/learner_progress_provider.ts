@@ -147,9 +147,12 @@ export class LearnerProgressProvider extends ChangeNotifier {
       this.takeState(record.state);
       return record;
     });
-    // The record's code could not be fetched: the next follower tries again.
+    // The record's code could not be fetched (offline before it was ever stored): nothing can be
+    // kept for now, and the next follower tries again.
     opening.catch(() => {
-      if (this.record === opening) this.record = undefined;
+      if (this.record !== opening) return;
+      this.record = undefined;
+      this.takeState({ status: 'unavailable', reason: 'open-failed', persistence: this.recordState.persistence });
     });
     return (this.record = opening);
   }
