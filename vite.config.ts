@@ -3,15 +3,18 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { inlineEntryCss } from './scripts/build/inline_entry_css.ts';
-import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy.ts';
+import { contentSecurityPolicyPlugin, securityHeaders } from './scripts/build/content_security_policy.ts';
 import { ossLicenses } from './scripts/build/oss_licenses_plugin.ts';
+
+/** The build settings: `.env` files, then the environment over them. */
+const buildEnv = (mode: string) => ({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     inlineEntryCss(),
     ossLicenses(),
-    contentSecurityPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
+    contentSecurityPolicyPlugin(buildEnv(mode)),
     VitePWA({
       // The app registers the worker itself (src/platform/service_worker.ts) and decides when an
       // update takes over: at the next start, never during a run.
@@ -47,7 +50,8 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   server: { host: true },
-  preview: { host: true },
+  // Served as a host should serve the build: the page's policy again, now forbidding frames.
+  preview: { host: true, headers: securityHeaders(buildEnv(mode)) },
   build: {
     outDir: 'dist',
     target: 'es2020',

@@ -131,10 +131,13 @@ test.describe('from the keyboard', () => {
 
     // Next from the keyboard moves on, and reading starts again at the question.
     for (let q = 1; q < 20; q++) {
+      // Long enough on the question for Next to take a press without an answer.
+      await settle(page, 700);
       await tabTo(page, top(page).getByRole('button', { name: 'Next', exact: true }));
       await page.keyboard.press('Enter');
       await expect(top(page).getByText(`Q. ${q + 1} / 20`)).toBeVisible();
     }
+    await settle(page, 700);
     await tabTo(page, top(page).getByRole('button', { name: 'View Result' }));
     await page.keyboard.press('Enter');
     await settle(page, 600);

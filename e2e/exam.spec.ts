@@ -50,8 +50,22 @@ function bottomButton(page: Page, label: string) {
   return page.getByRole('button', { name: label, exact: true });
 }
 
+/** Long enough on a question for its bottom button to take a press without an answer (a quicker one is a double tap). */
+const kReadingMs = 700;
+
 async function passQuestions(page: Page, count: number) {
-  for (let i = 0; i < count; i++) await bottomButton(page, 'Next').click();
+  for (let i = 0; i < count; i++) {
+    await runTimers(page, kReadingMs);
+    await bottomButton(page, 'Next').click();
+  }
+}
+
+/** Answers wrongly and moves on, taking no time. */
+async function answerWronglyAndGoOn(page: Page, count: number) {
+  for (let i = 0; i < count; i++) {
+    await answer(page, 'Wrong');
+    await bottomButton(page, 'Next').click();
+  }
 }
 
 function reviewPanel(page: Page, i: number) {
@@ -116,7 +130,11 @@ test.describe('written exam', () => {
       const wrongRow = await answer(page, 'Wrong');
       await bottomButton(page, nepali ? 'अर्को' : 'Next').click();
       await answer(page, 'Right');
-      for (let q = 3; q < 20; q++) await bottomButton(page, nepali ? 'अर्को' : 'Next').click();
+      for (let q = 3; q < 20; q++) {
+        await runTimers(page, kReadingMs);
+        await bottomButton(page, nepali ? 'अर्को' : 'Next').click();
+      }
+      await runTimers(page, kReadingMs);
       await bottomButton(page, nepali ? 'नतिजा हेर्नुहोस्' : 'View Result').click();
       await runTimers(page);
 
@@ -176,6 +194,7 @@ test.describe('written exam', () => {
   test('the back key on the result view goes home', async ({ page }) => {
     await openExam(page);
     await passQuestions(page, 19);
+    await runTimers(page, kReadingMs);
     await bottomButton(page, 'View Result').click();
     await runTimers(page);
     await expect(page.getByText('Obtained Marks : 0')).toBeVisible();
@@ -201,7 +220,8 @@ test.describe('written exam', () => {
     await expect(timer).toHaveText('19 : 50');
     await runTimers(page, 7 * 60 * 1000 + 45_000); // 12 min 5 s left
     await expect(timer).toHaveText('12 : 5');
-    await passQuestions(page, 19);
+    await answerWronglyAndGoOn(page, 19);
+    await answer(page, 'Wrong');
     await bottomButton(page, 'View Result').click();
     await runTimers(page);
     await expect(page.getByText('Time Taken : 18 min')).toBeVisible();
@@ -219,6 +239,7 @@ test.describe('written exam', () => {
     await expect(page.getByText('Q. 2 / 20')).toBeVisible();
     await expect(timer).toHaveText('Time Over');
     await passQuestions(page, 18);
+    await runTimers(page, kReadingMs);
     await bottomButton(page, 'View Result').click();
     await runTimers(page);
     await expect(page.getByText('Time Taken : 30 min')).toBeVisible();

@@ -1,10 +1,12 @@
 // Faults, tested for real on the production build: broken data files, missing pictures, storage
-// that refuses every access, no network after the first visit, a reload during an exam, and many
-// exams in a row.
+// that refuses every access, no network after the first visit, a reload during an exam, many
+// exams in a row, quick double and triple taps (on Next, on cards and drawer entries, during a
+// slide), the back key during a slide, the review of a sign question, a screen's code slow to come
+// or failing to, and data files with entries that cannot be shown.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Page, Route } from '@playwright/test';
-import { expect, kReturningUser, startApp, startAtHome, stopClock, storePreferences, test, type StoredPreferences } from './fixtures';
+import type { Locator, Page, Route } from '@playwright/test';
+import { expect, kReturningUser, kSplashToHomeMs, startApp, startAtHome, stopClock, storePreferences, test, type StoredPreferences } from './fixtures';
 import { back, expectPicturesLoaded, expectProvokedErrors, openDrawer, settle, tap, top, topTitle } from './support/app';
 import { walkEveryScreen } from './support/every_screen';
 
@@ -556,4 +558,316 @@ test('fifty exams in a row in one page keep their marks, counters and screens ri
     await expect(homeCard(page, kExamCard)).toBeVisible();
     await expect(page.locator('.route-page')).toHaveCount(1);
   }
+});
+
+// ---------------------------------------------------------------------------------------------
+// Quick taps: two touches at one place, 0, 80 or 200 ms apart on the page's clock.
+
+const kTapGaps = [0, 80, 200] as const;
+/** Longer than the exam's window for a repeated press of its bottom button (600 ms). */
+const kPastRepeatedPress = 700;
+
+/** Touches the middle of `target` as it is now, `times` times, `gap` ms apart. */
+async function doubleTap(page: Page, target: Locator, gap: number, times = 2): Promise<void> {
+  // Where it is once it has stopped moving (a drawer's slide runs on the real clock).
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  for (let i = 0; i < times; i++) {
+    if (i > 0 && gap > 0) await page.clock.runFor(gap);
+    await page.touchscreen.tap(x, y);
+  }
+}
+
+const routePages = (page: Page) => page.locator('.route-page');
+
+test.describe('a quick double tap on Next', () => {
+  for (const gap of kTapGaps) {
+    test(`${gap} ms apart moves one question on, and on the nineteenth stops on the twentieth`, async ({ page }) => {
+      await page.route('**/assets/json/qna.json', (route) => route.fulfill({ json: kBank }));
+      await page.route('**/assets/images/traffic_sign/fixture_sign.png', (route) => route.fulfill({ path: kSignPicture }));
+      await startAtHome(page);
+      await settle(page);
+      await tap(page, homeCard(page, kExamCard));
+      const bottomButton = top(page).getByRole('button', { name: /^(Next|View Result)$/ });
+      await doubleTap(page, bottomButton, gap);
+      await expect(top(page).getByText('Q. 2 / 20')).toBeVisible();
+      for (let q = 2; q < 19; q++) {
+        await settle(page, kPastRepeatedPress);
+        await bottomButton.click();
+        await expect(top(page).getByText(`Q. ${q + 1} / 20`)).toBeVisible();
+      }
+      await settle(page, kPastRepeatedPress);
+      await doubleTap(page, bottomButton, gap);
+      await settle(page);
+      await expect(top(page).getByText('Q. 20 / 20')).toBeVisible();
+      await expect(bottomButton).toHaveText('View Result');
+      await settle(page, kPastRepeatedPress);
+      await tap(page, bottomButton);
+      await expect(top(page).getByText('Obtained Marks : 0')).toBeVisible();
+    });
+  }
+});
+
+test.describe('quick taps while a screen slides', () => {
+  for (const gap of kTapGaps) {
+    test(`two or three taps ${gap} ms apart on a home card or a drawer entry open its screen once`, async ({ page }) => {
+      await startAtHome(page);
+      await settle(page);
+      // Three taps only where the third still comes during the slide: one after it is a tap on the new screen.
+      for (const times of 2 * gap < 300 ? [2, 3] : [2]) {
+        await doubleTap(page, homeCard(page, /^License\s+Steps$/), gap, times);
+        await settle(page);
+        await expect(routePages(page)).toHaveCount(2);
+        await expect(topTitle(page)).toHaveText('License Steps');
+        await back(page);
+        await expect(routePages(page)).toHaveCount(1);
+
+        await doubleTap(page, (await openDrawer(page)).getByRole('button', { name: 'Settings' }), gap, times);
+        await settle(page);
+        await expect(routePages(page)).toHaveCount(2);
+        await expect(topTitle(page)).toHaveText('Settings');
+        await back(page);
+        await expect(routePages(page)).toHaveCount(1);
+      }
+      // The exam takes home's place, once.
+      await doubleTap(page, homeCard(page, kExamCard), gap);
+      await settle(page);
+      await expect(routePages(page)).toHaveCount(1);
+      await expect(top(page).getByText('Q. 1 / 20')).toBeVisible();
+    });
+
+    test(`a second tap ${gap} ms after Continue or a back arrow lands on no screen sliding in or out`, async ({ page }) => {
+      await startApp(page);
+      await settle(page, 2000);
+      await settle(page);
+      await expect(page.getByRole('heading', { name: /Welcome to\s+Orvanta/ })).toBeVisible();
+      await doubleTap(page, top(page).getByRole('button', { name: 'Continue' }), gap);
+      await settle(page);
+      await expect(routePages(page)).toHaveCount(1);
+      await expect(topTitle(page)).toHaveText('Orvanta');
+
+      await tap(page, homeCard(page, /^License\s+Steps$/));
+      await doubleTap(page, top(page).locator('header').getByRole('button', { name: 'Back' }), gap);
+      await settle(page);
+      await expect(routePages(page)).toHaveCount(1);
+      await expect(topTitle(page)).toHaveText('Orvanta');
+      await expect(page.getByRole('navigation')).toHaveCount(0);
+    });
+  }
+
+  test('the back key pressed while a screen slides in takes it back out once it is in', async ({ page }) => {
+    await startAtHome(page);
+    await settle(page);
+    await homeCard(page, /^License\s+Steps$/).click();
+    await page.clock.runFor(100);
+    await page.goBack();
+    await expect(routePages(page)).toHaveCount(2);
+    await expect(topTitle(page)).toHaveText('License Steps');
+    await settle(page, 200);
+    await settle(page);
+    await expect(routePages(page)).toHaveCount(1);
+    await expect(topTitle(page)).toHaveText('Orvanta');
+    // The app is still there, and the back key still works as before.
+    await tap(page, homeCard(page, /^License\s+Steps$/));
+    await back(page);
+    await expect(topTitle(page)).toHaveText('Orvanta');
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+
+test('the review panel of a sign question shows its sign, drawn once the panel opens', async ({ page }) => {
+  await page.route('**/assets/json/qna.json', (route) => route.fulfill({ json: kBank }));
+  await page.route('**/assets/images/traffic_sign/fixture_sign.png', (route) => route.fulfill({ path: kSignPicture }));
+  await startAtHome(page);
+  await settle(page);
+  await tap(page, homeCard(page, kExamCard));
+  await answerInPage(page, 0);
+  await settle(page);
+  await expect(top(page).getByText('Obtained Marks : 0')).toBeVisible();
+  const panels = top(page).locator('.review-panel');
+  const sign = top(page).getByRole('img', { name: 'Picture for this question' });
+  // The thirteenth question is category 4's, the one with a sign.
+  await expect(sign).toHaveCount(0);
+  await panels.nth(12).locator('[aria-expanded]').click();
+  await settle(page, 700);
+  await expect(panels.nth(12).getByRole('img', { name: 'Picture for this question' })).toBeVisible();
+  await expectPicturesLoaded(panels.nth(12));
+  await panels.nth(0).locator('[aria-expanded]').click();
+  await settle(page, 700);
+  await expect(panels.nth(0).locator('.answer-row')).toHaveCount(4);
+  await expect(sign).toHaveCount(0);
+});
+
+// ---------------------------------------------------------------------------------------------
+// The code of a screen, a chunk of its own, slow to come or failing to.
+
+/** Holds back every request for one screen's chunk until the returned function is called. */
+async function holdChunk(page: Page, screen: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/assets/${screen}-*.js`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test('a screen whose code is still on its way shows the loading indicator, never an empty page', async ({ page }) => {
+  const release = await holdChunk(page, 'home_screen');
+  await startApp(page, { prefs: kReturningUser });
+  await settle(page, kSplashToHomeMs);
+  await expect(routePages(page)).toHaveCount(1);
+  await expect(top(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  release();
+  await expect(top(page).getByRole('heading', { name: 'Basic Information' })).toBeVisible();
+  await expect(top(page).getByRole('progressbar')).toHaveCount(0);
+});
+
+interface BrokenChunk {
+  /** Whether its requests fail; set to false when the connection is back. */
+  broken: boolean;
+  requests: number;
+}
+
+/** Fails every request for one screen's chunk while `broken`, as a dropped connection does. */
+async function breakChunk(page: Page, screen: string, fail = (route: Route) => route.abort('failed')): Promise<BrokenChunk> {
+  const chunk: BrokenChunk = { broken: true, requests: 0 };
+  await page.route(`**/assets/${screen}-*.js`, (route) => {
+    chunk.requests++;
+    return chunk.broken ? fail(route) : route.continue();
+  });
+  return chunk;
+}
+
+const kAborted = /Failed to load resource: net::ERR_FAILED/;
+const failureMessage = (page: Page) => top(page).getByRole('alert');
+
+test.describe('a screen whose code fails to come', () => {
+  test('home, at start: a message and Retry instead of a blank app, and Retry fetches it again', async ({ page, pageErrors }) => {
+    const chunk = await breakChunk(page, 'home_screen');
+    await startApp(page, { prefs: kReturningUser });
+    await settle(page, kSplashToHomeMs);
+    await expect(routePages(page)).toHaveCount(1);
+    await expect(failureMessage(page)).toHaveText('Could not load. Check your connection.');
+    const requestsBefore = chunk.requests;
+    chunk.broken = false;
+    await tap(page, top(page).getByRole('button', { name: 'Retry' }));
+    await expect(top(page).getByRole('heading', { name: 'Basic Information' })).toBeVisible();
+    expect(chunk.requests).toBeGreaterThan(requestsBefore);
+    await tap(page, homeCard(page, kSignsCard));
+    await expect(topTitle(page)).toHaveText('Traffic Signs');
+    await expectProvokedErrors(pageErrors, [kAborted]);
+  });
+
+  test('the first-run screen, in Nepali: the message and Retry in Nepali', async ({ page, pageErrors }) => {
+    const chunk = await breakChunk(page, 'initial_settings_screen');
+    await startApp(page, { prefs: { isEnglish: false } });
+    await settle(page, kSplashToHomeMs);
+    await expect(failureMessage(page)).toHaveText('लोड गर्न सकिएन\u00A0। आफ्नो इन्टरनेट जडान जाँच गर्नुहोस्\u00A0।');
+    chunk.broken = false;
+    await tap(page, top(page).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }));
+    await expect(top(page).getByRole('heading', { name: /हजुरलाई स्वागत छ/ })).toBeVisible();
+    await expectProvokedErrors(pageErrors, [kAborted]);
+  });
+
+  test('a screen opened from home: Retry while offline keeps the message, and once online opens the screen', async ({ page, context, pageErrors }) => {
+    const chunk = await breakChunk(page, 'traffic_sign_screen');
+    await startAtHome(page);
+    await settle(page);
+    await tap(page, homeCard(page, kSignsCard));
+    await expect(failureMessage(page)).toBeVisible();
+    let navigations = 0;
+    page.on('framenavigated', (frame) => void (frame === page.mainFrame() && navigations++));
+
+    await context.setOffline(true);
+    await tap(page, top(page).getByRole('button', { name: 'Retry' }));
+    await expect(failureMessage(page)).toBeVisible();
+    expect(navigations).toBe(0);
+
+    await context.setOffline(false);
+    chunk.broken = false;
+    await tap(page, top(page).getByRole('button', { name: 'Retry' }));
+    await expect(top(page).locator('.card-view')).toHaveCount(104);
+    expect(navigations).toBe(0);
+    await back(page);
+    await expect(topTitle(page)).toHaveText('Orvanta');
+    // The page's own address asked while offline, to know whether a reload would come.
+    await expectProvokedErrors(pageErrors, [kAborted, /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/]);
+  });
+
+  test('a chunk that still fails while the page answers (gone from the server, or remembered as failed): Retry starts the app afresh', async ({ page, pageErrors }) => {
+    await breakChunk(page, 'traffic_sign_screen', (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }));
+    await startAtHome(page);
+    await settle(page);
+    await tap(page, homeCard(page, kSignsCard));
+    await expect(failureMessage(page)).toBeVisible();
+    const reloaded = page.waitForEvent('framenavigated', (frame) => frame === page.mainFrame());
+    await top(page).getByRole('button', { name: 'Retry' }).click();
+    await reloaded;
+    await expect(page.getByRole('img', { name: 'Orvanta' })).toBeVisible();
+    await settle(page, kSplashToHomeMs);
+    await expect(routePages(page)).toHaveCount(1);
+    await expect(top(page).getByRole('heading', { name: 'Basic Information' })).toBeVisible();
+    await expectProvokedErrors(pageErrors, [k404]);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+
+test('malformed entries are left out with a warning: no empty card, and no picture asked for as undefined', async ({ page }) => {
+  const signs = shippedData('traffic.json');
+  delete signs[3].name;
+  signs[7].image = null;
+  const plates = shippedData('vision_test.json');
+  delete plates[0].name;
+  const categories = shippedData('category.json');
+  delete categories[1].id;
+  const serve = { 'traffic.json': signs, 'vision_test.json': plates, 'category.json': categories };
+  for (const [file, json] of Object.entries(serve)) await page.route(`**/assets/json/${file}`, (route) => route.fulfill({ json }));
+  const warnings: string[] = [];
+  page.on('console', (message) => void (message.type() === 'warning' && /^assets\//.test(message.text()) && warnings.push(message.text())));
+  const askedForUndefined: string[] = [];
+  page.on('request', (request) => void (/undefined/.test(request.url()) && askedForUndefined.push(request.url())));
+  await startAtHome(page);
+  await settle(page);
+
+  await tap(page, homeCard(page, kSignsCard));
+  await expect(top(page).locator('.card-view')).toHaveCount(signs.length - 2);
+  await expect(top(page).locator('.card-view').nth(3)).toHaveText(String(signs[4].name));
+  await expectPicturesLoaded(top(page));
+  await back(page);
+
+  await tap(page, homeCard(page, kPlatesCard));
+  await expect(top(page).locator('.flip-card')).toHaveCount(plates.length - 1);
+  await expectPicturesLoaded(top(page));
+  await back(page);
+
+  await tap(page, homeCard(page, kQACard));
+  const cards = top(page).locator('.card-view');
+  await expect(cards).toHaveCount(categories.length - 1);
+  await expectPicturesLoaded(top(page));
+  // The card after the one left out opens the questions of its own place in the file: the third.
+  await tap(page, cards.nth(1));
+  await expect(topTitle(page)).toHaveText(String(categories[2].category_name).replace('\n', ' '));
+  // Its first page comes 1200 ms after the bank has (which may still be on its way).
+  const articles = top(page).getByRole('article');
+  await expect
+    .poll(async () => {
+      await settle(page, 1200);
+      return articles.count();
+    })
+    .toBeGreaterThan(0);
+  const firstOfThird = shippedData('qna.json').find((q) => q.category === 3)!;
+  await expect(articles.first()).toContainText(String(firstOfThird.question));
+
+  expect(askedForUndefined).toEqual([]);
+  expect(warnings).toEqual([
+    'assets/json/traffic.json[3]: has no name; left out',
+    'assets/json/traffic.json[7]: has no picture; left out',
+    'assets/json/vision_test.json[0]: has no name; left out',
+    'assets/json/category.json[1]: has no id, so no picture; left out',
+  ]);
 });

@@ -74,9 +74,12 @@ export async function startApp(page: Page, { prefs, fakeClock = true }: StartOpt
 /** A returning user: the first run is done, so the splash leads home. */
 export const kReturningUser: StoredPreferences = { firstLaunch: false, isEnglish: true, isDarkMode: false };
 
-/** Opens the app and lets the splash's two seconds run out. */
+/** The splash's two seconds and home's slide in over it, after which home takes taps. */
+export const kSplashToHomeMs = 2400;
+
+/** Opens the app and lets the splash's two seconds and home's slide run out. */
 export async function startAtHome(page: Page, prefs: StoredPreferences = kReturningUser): Promise<void> {
   await startApp(page, { prefs });
   await page.locator('img[alt="Orvanta"]').waitFor();
-  await page.clock.runFor(2100);
+  await page.clock.runFor(kSplashToHomeMs);
 }

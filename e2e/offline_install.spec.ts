@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { startStaticServer, type StaticServer } from '../scripts/bench/static_server';
-import { expect, kReturningUser, startApp, storePreferences, test } from './fixtures';
+import { expect, kReturningUser, kSplashToHomeMs, startApp, storePreferences, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -111,7 +111,7 @@ test.describe('installed and offline', () => {
     await context.setOffline(true);
     await page.reload();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await settle(page, 2100);
+    await settle(page, kSplashToHomeMs);
     await expect(page.getByRole('heading', { name: 'Orvanta' })).toBeVisible();
     await expectPicturesDrawn(page, 'img');
 
@@ -208,7 +208,7 @@ test.describe('a new version', () => {
     // The second start runs under the worker of build A.
     await page.reload();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await page.clock.runFor(2100);
+    await page.clock.runFor(kSplashToHomeMs);
     await card(page, 'Written Exam Test').click();
     await page.clock.runFor(400);
     await expect(page.getByText('Q. 1 / 20')).toBeVisible();
@@ -231,7 +231,11 @@ test.describe('a new version', () => {
       .toBe('installed');
 
     // The run goes on in build A, in the same document.
-    for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'Next', exact: true }).click();
+    for (let i = 0; i < 5; i++) {
+      // Long enough on each question for Next to take a press without an answer.
+      await page.clock.runFor(700);
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+    }
     await page.clock.runFor(5000);
     await expect(page.getByText('Q. 7 / 20')).toBeVisible();
     expect(navigations).toBe(0);

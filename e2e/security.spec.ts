@@ -152,6 +152,39 @@ test.describe('Content-Security-Policy', () => {
   });
 });
 
+test.describe('response headers of the preview', () => {
+  test('repeat the page\'s policy with frame-ancestors \'none\', and forbid sniffing and referrers, on the page and its files', async ({ request }) => {
+    const page = await request.get('/');
+    const meta = (await page.text()).match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/)![1];
+    const script = (await page.text()).match(/<script\b[^>]*\bsrc="(\/[^"]+\.js)"/)![1];
+    for (const response of [page, await request.get(script), await request.get('/assets/json/traffic.json')]) {
+      const headers = response.headers();
+      expect(headers['content-security-policy'], response.url()).toBe(`${meta}; frame-ancestors 'none'`);
+      expect(directives(headers['content-security-policy']).get('frame-ancestors')).toEqual(["'none'"]);
+      expect(headers['x-frame-options']).toBe('DENY');
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBe('no-referrer');
+    }
+  });
+
+  test('keep any page, even one of its own origin, from showing the app in a frame', async ({ page, baseURL, pageErrors }) => {
+    const app = new URL(baseURL!);
+    // A page of the same origin: the strictest case (one of another origin on loopback is refused by
+    // the browser's own local-network checks before the policy is even asked).
+    const framingPage = `${app.origin}/framing-page.html`;
+    await page.route(framingPage, (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<!doctype html><title>Framing</title><iframe src="${app.origin}/" width="400" height="800"></iframe>` }),
+    );
+    // The page's load waits for its frame's.
+    await page.goto(framingPage);
+    const frame = page.frames().find((f) => f !== page.mainFrame())!;
+    // Chromium puts its own error page in the refused frame.
+    expect(frame.url()).toBe('chrome-error://chromewebdata/');
+    await expect(page.frameLocator('iframe').locator('#root')).toHaveCount(0);
+    await expectProvokedErrors(pageErrors, [/Framing 'http:\/\/127\.0\.0\.1:\d+\/' violates the following Content Security Policy directive: "frame-ancestors 'none'"/]);
+  });
+});
+
 test('every outside page opens in a new context without a handle back to the app', async ({ page }) => {
   await page.addInitScript(() => {
     const opened: string[][] = [];

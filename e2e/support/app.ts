@@ -4,9 +4,23 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 
-/** Lets a page slide (300 ms), a dialog fade or the drawer settle on the stopped clock. */
+/**
+ * Lets a page slide (300 ms), a dialog fade or the drawer settle on the stopped clock, and any slide
+ * that starts meanwhile run to its end (a back key pressed during a slide is applied after it).
+ */
 export async function settle(page: Page, ms = 400): Promise<void> {
   await page.clock.runFor(ms);
+  for (let i = 0; i < 10 && (await isSliding(page)); i++) await page.clock.runFor(100);
+}
+
+/** While a page slides, no screen takes taps: every page is inert. (A page being replaced slides nothing.) */
+function isSliding(page: Page): Promise<boolean> {
+  return page
+    .evaluate(() => {
+      const layers = [...document.querySelectorAll('.route-page')];
+      return layers.length > 0 && layers.every((layer) => layer.hasAttribute('inert'));
+    })
+    .catch(() => false);
 }
 
 /** The screen on top of the stack (one that is leaving does not count). */

@@ -371,6 +371,8 @@ export async function walkEveryScreen(page: Page, { language, dark, visit, recor
     await top(page).locator('.answer-row').nth(q % 4).click();
     await top(page).getByRole('button', { name: t.exam.next, exact: true }).click();
   }
+  // The last question is left unanswered: long enough on it for View Result to take the press.
+  await settle(page, 700);
   await top(page).getByRole('button', { name: t.exam.viewResult }).click();
   await settle(page, 600);
   await expectScreen(page, language, t.exam.title, async () => {

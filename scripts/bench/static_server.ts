@@ -1,11 +1,13 @@
 // A small static host for dist/, on loopback only, as a plain static host serves the app: gzip for
-// text, long-lived caching for content-hashed files, revalidation for the rest, and the app's page
-// for any path that is not a file (the app routes in the page, not on the server).
+// text, long-lived caching for content-hashed files, revalidation for the rest, the app's page for
+// any path that is not a file (the app routes in the page, not on the server), and the security
+// headers of the build on every response.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { productionBuildEnv, securityHeaders } from '../build/content_security_policy';
 
 const kTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -32,7 +34,12 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export async function startStaticServer(root: string, port = 0): Promise<StaticServer> {
+/** Serves `root`; `headers` go with every response (by default those of a production build here). */
+export async function startStaticServer(
+  root: string,
+  port = 0,
+  headers: Record<string, string> = securityHeaders(productionBuildEnv()),
+): Promise<StaticServer> {
   let currentRoot = path.resolve(root);
   const pages = new Map<string, string>();
   const compressed = new Map<string, { mtime: number; body: Buffer; gzip: Buffer }>();
@@ -50,6 +57,7 @@ export async function startStaticServer(root: string, port = 0): Promise<StaticS
   };
 
   const handle = (req: IncomingMessage, res: ServerResponse) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     const page = pages.get(urlPath);
     if (page !== undefined) return send(req, res, page, kTypes['.html'], 'no-cache');

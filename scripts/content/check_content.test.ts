@@ -130,6 +130,7 @@ describe('checkContent', () => {
     ['a wrong questions count', (f) => (categories(f)[5].questions = '4'), /^assets\/json\/category\.json\[5\] "समूह 6": questions is "4", the exam asks 5$/],
     ['a seventh category', (f) => categories(f).push({ id: 7, category_name: 'x' }), /^assets\/json\/category\.json: lists 7 categories, the exam has 6$/],
     ['a category without a name', (f) => delete categories(f)[1].category_name, /^assets\/json\/category\.json\[1\] "": has no category_name$/],
+    ['a category without an id', (f) => delete categories(f)[2].id, /^assets\/json\/category\.json\[2\] "समूह 3": has no id, so no picture$/],
     ['a missing category picture', (f) => f.pictures.splice(f.pictures.indexOf('assets/images/category/4.png'), 1), /^assets\/json\/category\.json\[3\] "समूह 4": picture assets\/images\/category\/4\.png is missing$/],
     ['a question picture not in the sign folder', (f) => (questions(f)[19].image = 'give_way.png'), /^assets\/json\/qna\.json\[19\] "यो संकेतले के जनाउँछ\?": picture "give_way.png" is not in assets\/images\/traffic_sign\/$/],
     ['a sign picture not in the sign folder', (f) => f.pictures.splice(f.pictures.indexOf('assets/images/traffic_sign/stop.png'), 1), /^assets\/json\/traffic\.json\[0\] "Stop\\nरोक्नुहोस्": picture "stop.png" is not in/],

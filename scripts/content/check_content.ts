@@ -7,8 +7,6 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { useFileSystemAssets } from '../lib/fs_asset_bundle';
 import { setAssetBundle } from '../../src/platform/asset_bundle';
 import { drawExamSet, getAllData, kCategoryQuota } from '../../src/data/services/qna_services';
-import { getAllCategory } from '../../src/data/services/category_services';
-import { getAllTSData } from '../../src/data/services/traffic_sign_services';
 import { loadJsonList } from '../../src/data/services/json_assets';
 import {
   kCategoryFolder,
@@ -19,10 +17,10 @@ import {
   kVisionFolder,
   kVisionTestJsonPath,
 } from '../../src/data/services/asset_paths';
-import { CVModel } from '../../src/data/models/cv_model';
+import { CVModel, plateDefects } from '../../src/data/models/cv_model';
 import type { QnAModel } from '../../src/data/models/qna_model';
-import type { CategoryModel } from '../../src/data/models/category_model';
-import type { TrafficSignModel } from '../../src/data/models/traffic_sign_model';
+import { categoryDefects, CategoryModel } from '../../src/data/models/category_model';
+import { signDefects, TrafficSignModel } from '../../src/data/models/traffic_sign_model';
 import { checkQuestionIds, readLedger, type IdLedger } from './question_ids';
 import { staleBankFiles } from './build_bank';
 import { explanationFaults } from './check_explanations';
@@ -59,8 +57,10 @@ export async function inspectContent(
   useFileSystemAssets(publicDir);
   try {
     const questions = await decode(kQnAJsonPath, getAllData, report);
-    const categories = await decode(kCategoryJsonPath, getAllCategory, report);
-    const signs = await decode(kTrafficJsonPath, getAllTSData, report);
+    // Every entry as the app's own readers decode it, the ones the app leaves out included: each
+    // of those is a fault here.
+    const categories = await decode(kCategoryJsonPath, () => loadJsonList(kCategoryJsonPath, CategoryModel.fromJson), report);
+    const signs = await decode(kTrafficJsonPath, () => loadJsonList(kTrafficJsonPath, TrafficSignModel.fromJson), report);
     const plates = await decode(kVisionTestJsonPath, () => loadJsonList(kVisionTestJsonPath, CVModel.fromJson), report);
 
     if (questions) {
@@ -228,8 +228,8 @@ async function checkCategories(
     const fault = (text: string) =>
       report.faults.push(`${kCategoryJsonPath}[${index}] ${JSON.stringify(c.categoryName ?? '')}: ${text}`);
     if (!c.categoryName?.trim()) fault('has no category_name');
-    if (c.id === undefined) fault('has no id, so no picture');
-    else if (!(await folders.has(kCategoryFolder, `${c.id}.png`))) fault(`picture ${kCategoryFolder}${c.id}.png is missing`);
+    categoryDefects(c).forEach(fault);
+    if (c.id !== undefined && !(await folders.has(kCategoryFolder, `${c.id}.png`))) fault(`picture ${kCategoryFolder}${c.id}.png is missing`);
     if (counts && index < counts.length && c.totalQuestions !== String(counts[index])) {
       fault(`total_questions is ${JSON.stringify(c.totalQuestions)}, the bank holds ${counts[index]}`);
     }
@@ -244,14 +244,13 @@ async function checkSigns(signs: TrafficSignModel[], folders: PictureFolders, re
   const images = new Map<string, number>();
   for (const [index, s] of signs.entries()) {
     const fault = (text: string) => report.faults.push(`${kTrafficJsonPath}[${index}] ${JSON.stringify(s.name ?? '')}: ${text}`);
-    if (!s.name?.trim()) fault('has no name');
-    else {
+    signDefects(s).forEach(fault);
+    if (s.name?.trim()) {
       const key = normalise(s.name);
       if (names.has(key)) fault(`has the same name as entry ${names.get(key)}`);
       else names.set(key, index);
     }
-    if (!s.image?.trim()) fault('has no picture');
-    else {
+    if (s.image?.trim()) {
       if (images.has(s.image)) fault(`has the same picture as entry ${images.get(s.image)}`);
       else images.set(s.image, index);
       if (!(await folders.has(kTrafficSignFolder, s.image))) fault(`picture "${s.image}" is not in ${kTrafficSignFolder}`);
@@ -262,9 +261,8 @@ async function checkSigns(signs: TrafficSignModel[], folders: PictureFolders, re
 async function checkPlates(plates: CVModel[], folders: PictureFolders, report: ContentReport): Promise<void> {
   for (const [index, p] of plates.entries()) {
     const fault = (text: string) => report.faults.push(`${kVisionTestJsonPath}[${index}] ${JSON.stringify(p.name ?? '')}: ${text}`);
-    if (!p.name?.trim()) fault('has no name');
-    if (!p.image?.trim()) fault('has no picture');
-    else if (!(await folders.has(kVisionFolder, p.image))) fault(`picture "${p.image}" is not in ${kVisionFolder}`);
+    plateDefects(p).forEach(fault);
+    if (p.image?.trim() && !(await folders.has(kVisionFolder, p.image))) fault(`picture "${p.image}" is not in ${kVisionFolder}`);
   }
 }
 

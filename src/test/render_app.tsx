@@ -1,4 +1,4 @@
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { appProviders } from '../app_providers';
 import { install, ProviderContainer, ProviderScope, type HolderType, type ProviderInstall } from '../logic/provider_scope';
@@ -86,3 +86,10 @@ export async function renderApp(screen: ReactNode | string, options: RenderAppOp
 }
 
 export { install };
+
+/** Waits, on the real clock, until no route is arriving or leaving (the navigator ignores taps till then). */
+export async function navigationSettled(navigator: NavigatorState): Promise<void> {
+  await waitFor(() => {
+    if (navigator.isTransitioning) throw new Error('a route is still arriving or leaving');
+  });
+}

@@ -22,3 +22,11 @@ export class CategoryModel {
     );
   }
 }
+
+/**
+ * What keeps a category's card from being drawn: its picture is named by its id. (A card without a
+ * name or counts still shows its picture and what it has.)
+ */
+export function categoryDefects(category: CategoryModel): string[] {
+  return category.id === undefined ? ['has no id, so no picture'] : [];
+}

@@ -1,4 +1,4 @@
-import { asJsonObject, optionalString } from './json_fields';
+import { asJsonObject, namedPictureDefects, optionalString } from './json_fields';
 
 /** One colour-vision plate: its correct answer as text and its picture's file name. */
 export class CVModel {
@@ -11,4 +11,9 @@ export class CVModel {
     const obj = asJsonObject(json, 'plate');
     return new CVModel(optionalString(obj, 'name'), optionalString(obj, 'image'));
   }
+}
+
+/** What keeps a plate's card from being drawn: it needs its answer and its picture. */
+export function plateDefects(plate: CVModel): string[] {
+  return namedPictureDefects(plate);
 }

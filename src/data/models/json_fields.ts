@@ -60,6 +60,17 @@ export function optionalInteger(obj: JsonObject, key: string): number | undefine
   return value;
 }
 
+/**
+ * What an entry made of a name and a picture's file name lacks to be shown: a file whose values
+ * are of the right types reads, but an entry without one of them could only be an empty card.
+ */
+export function namedPictureDefects(entry: { readonly name?: string; readonly image?: string }): string[] {
+  const defects: string[] = [];
+  if (!entry.name?.trim()) defects.push('has no name');
+  if (!entry.image?.trim()) defects.push('has no picture');
+  return defects;
+}
+
 /** A required list of texts. */
 export function requiredStringList(obj: JsonObject, key: string): string[] {
   const value = obj[key];

@@ -1,4 +1,4 @@
-import { asJsonObject, optionalString } from './json_fields';
+import { asJsonObject, namedPictureDefects, optionalString } from './json_fields';
 
 /** One road sign: its name (shown as is in both languages) and its picture's file name. */
 export class TrafficSignModel {
@@ -11,4 +11,9 @@ export class TrafficSignModel {
     const obj = asJsonObject(json, 'sign');
     return new TrafficSignModel(optionalString(obj, 'name'), optionalString(obj, 'image'));
   }
+}
+
+/** What keeps a sign's card from being drawn: it needs a name and a picture. */
+export function signDefects(sign: TrafficSignModel): string[] {
+  return namedPictureDefects(sign);
 }

@@ -1,10 +1,10 @@
-import { CVModel } from '../models/cv_model';
+import { CVModel, plateDefects } from '../models/cv_model';
 import { kVisionTestJsonPath } from './asset_paths';
-import { loadJsonList } from './json_assets';
+import { loadShowableList } from './json_assets';
 import { shuffle } from './shuffle';
 
-/** Every colour-vision plate, read afresh and shuffled into a new order on each call. */
+/** Every colour-vision plate that can be shown, read afresh and shuffled into a new order on each call. */
 export async function getAllData(random: () => number = Math.random): Promise<CVModel[]> {
-  const plates = await loadJsonList(kVisionTestJsonPath, CVModel.fromJson);
+  const plates = await loadShowableList(kVisionTestJsonPath, CVModel.fromJson, plateDefects);
   return shuffle(plates, random);
 }

@@ -1,8 +1,8 @@
-import { TrafficSignModel } from '../models/traffic_sign_model';
+import { signDefects, TrafficSignModel } from '../models/traffic_sign_model';
 import { kTrafficJsonPath } from './asset_paths';
-import { loadJsonList } from './json_assets';
+import { loadShowableList } from './json_assets';
 
-/** Every sign of the sign list, in file order, read afresh on each call. */
+/** Every sign of the sign list that can be shown, in file order, read afresh on each call. */
 export function getAllTSData(): Promise<TrafficSignModel[]> {
-  return loadJsonList(kTrafficJsonPath, TrafficSignModel.fromJson);
+  return loadShowableList(kTrafficJsonPath, TrafficSignModel.fromJson, signDefects);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import Box from '@mui/material/Box';
-import { renderApp } from '../../test/render_app';
+import { navigationSettled, renderApp } from '../../test/render_app';
 import { useBuildContext } from '../utils/build_context';
 import { cardView } from './cardview';
 import { MyCircularIndicator } from './circular_indicator';
@@ -64,7 +64,9 @@ describe('showConfirmationDailog', () => {
     const onYes = vi.fn();
     const app = await renderApp(<DialogOpener onResult={onResult} onYes={onYes} />);
     fireEvent.click(screen.getByText(button));
-    return { app, onResult, onYes, dialog: await screen.findByRole('dialog') };
+    const dialog = await screen.findByRole('dialog');
+    await navigationSettled(app.navigator);
+    return { app, onResult, onYes, dialog };
   }
 
   it('shows its title, text, then Yes and No', async () => {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kVisionTestJsonPath } from '../../data/services/asset_paths';
 import { setSystemBack, type SystemBack } from '../../platform/system_back';
 import { installFakeAssets } from '../../test/fake_asset_bundle';
-import { renderApp } from '../../test/render_app';
+import { navigationSettled, renderApp } from '../../test/render_app';
 
 const kPlates = ['12', '8', '29', '5', '74', '6'].map((name, i) => ({ name, image: `${i + 1}.png` }));
 
@@ -66,6 +66,7 @@ describe('ColorVisionTestScreen', () => {
     expect(app.navigator.activeEntries).toHaveLength(2);
     const cvt = document.querySelectorAll('.route-page')[1] as HTMLElement;
     expect(within(cvt).queryByRole('button', { name: 'Back' })).toBeNull();
+    await navigationSettled(app.navigator);
     act(() => void backKey!());
     expect(app.navigator.activeEntries).toHaveLength(1);
   });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { QnAModel } from '../../data/models/qna_model';
 import { install, renderApp, type RenderedApp } from '../../test/render_app';
 import { QuizState, WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
+import { kRepeatPressMs } from './written_exam_test_screen';
 
 export const kClockStart = new Date('2026-03-01T08:00:00Z').getTime();
 
@@ -45,9 +46,10 @@ export function rowColours(container: ParentNode = document): string[] {
   return [...container.querySelectorAll<HTMLElement>('.answer-row')].map((r) => getComputedStyle(r).backgroundColor);
 }
 
+/** Presses a button and waits, long enough for the exam's bottom button to take the next press. */
 export async function press(name: string | RegExp) {
   fireEvent.click(screen.getByRole('button', { name }));
-  await settle();
+  await settle(kRepeatPressMs);
 }
 
 export async function tapRow(i: number) {
@@ -66,8 +68,8 @@ export async function playThrough(app: RenderedApp, pick: (i: number) => number 
   for (let i = 0; i < length; i++) {
     const row = pick(i);
     if (row !== null) await tapRow(row);
-    if (i < length - 1) await pressBottomButton('Next', 0);
-    else await pressBottomButton('View Result', 400);
+    if (i < length - 1) await pressBottomButton('Next', kRepeatPressMs);
+    else await pressBottomButton('View Result', kRepeatPressMs);
   }
   expect(app.read(WrittenExamTestScreenProvider).quizState).toBe(QuizState.completed);
 }

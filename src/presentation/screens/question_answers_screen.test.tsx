@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kCategoryJsonPath, kQnAJsonPath } from '../../data/services/asset_paths';
 import { installFakeAssets } from '../../test/fake_asset_bundle';
 import { renderApp } from '../../test/render_app';
+import { setAppLog } from '../../platform/log';
 
 const answers = ['a', 'b', 'c', 'd'];
 const question = (name: string, category: number) => ({ question: name, answers, correctAnswer: 2, category });
@@ -35,6 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  setAppLog(undefined);
 });
 
 describe('QuestionAnswersScreen', () => {
@@ -60,6 +62,17 @@ describe('QuestionAnswersScreen', () => {
     await openGrid();
     expect(await openCard(2)).toEqual(['1.  sign one', '2.  sign two']);
     expect(screen.getAllByRole('heading', { level: 1 }).at(-1)).toHaveTextContent('Signs');
+  });
+
+  it('leaves out a category without an id, and the next card still opens its own questions', async () => {
+    const categories = [kCategories[0], { category_name: 'No picture', total_questions: '1', questions: '1' }, kCategories[2], {}];
+    const warnings: string[] = [];
+    setAppLog({ warn: (message) => void warnings.push(message) });
+    await openGrid({ categories });
+    expect(warnings).toEqual([`${kCategoryJsonPath}[1]: has no id, so no picture; left out`, `${kCategoryJsonPath}[3]: has no id, so no picture; left out`]);
+    expect(cards().map((c) => c.textContent?.split('\n')[0])).toEqual(['Rules', 'Signs']);
+    expect(document.querySelectorAll('img[srcset*="undefined"]')).toHaveLength(0);
+    expect(await openCard(1)).toEqual(['1.  sign one', '2.  sign two']);
   });
 
   it('titles a category list with its name on one line', async () => {

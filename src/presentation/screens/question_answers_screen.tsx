@@ -1,4 +1,4 @@
-import type { CategoryModel } from '../../data/models/category_model';
+import { categoryDefects, type CategoryModel } from '../../data/models/category_model';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { categoryImagePath } from '../../data/services/asset_paths';
 import { useWatch } from '../../logic/provider_scope';
@@ -45,16 +45,22 @@ function CategoryGrid({ answered, retry }: LoadOnOpen) {
   const height = UIParameters.getWidth(context) / 2 - 45;
   return (
     <PictureGrid
-      cells={provider.categories.map((category, p) =>
-        cardView(
-          context,
-          categoryImagePath(category.id),
-          () => openCategory(context, provider, p, category),
-          categoryLabel(category, context.t),
-          height,
-          undefined,
-          { fillParent: true },
-        ),
+      // A category that cannot be shown is left out; the others keep their position in the file,
+      // which is what links them to their questions.
+      cells={provider.categories.flatMap((category, p) =>
+        categoryDefects(category).length > 0
+          ? []
+          : [
+              cardView(
+                context,
+                categoryImagePath(category.id),
+                () => openCategory(context, provider, p, category),
+                categoryLabel(category, context.t),
+                height,
+                undefined,
+                { fillParent: true },
+              ),
+            ],
       )}
     />
   );

@@ -23,6 +23,7 @@ import { kCategoryJsonPath, kQnAJsonPath } from '../../data/services/asset_paths
 import { installFakeAssets } from '../../test/fake_asset_bundle';
 import { testRecord } from '../../test/learner_record_kit';
 import { renderApp } from '../../test/render_app';
+import { kRepeatPressMs } from './written_exam_test_screen';
 
 function panels(): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>('.review-panel')];
@@ -109,6 +110,21 @@ describe('ResultViewScreen', () => {
     expect(screen.getByText('Obtained Marks : 10')).toBeInTheDocument();
   });
 
+  it('draws a sign question\'s picture in its panel, as the exam does, once the panel opens', async () => {
+    const questions = [question(1, { image: 'stop.png' }), question(2, { image: '' }), ...kExam.slice(2)];
+    const app = await openExam({ questions });
+    await playThrough(app, right);
+    const picture = () => within(panels()[0]).queryByRole('img', { name: 'Picture for this question', hidden: true });
+    expect(picture()).toBeNull();
+    await toggle(0);
+    expect(picture()!.getAttribute('srcset')).toContain('assets/images/traffic_sign/stop.png');
+    // Above the answers.
+    expect(picture()!.compareDocumentPosition(panels()[0].querySelector('.answer-row')!)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    await toggle(1);
+    expect(within(panels()[1]).queryByRole('img', { name: 'Picture for this question', hidden: true })).toBeNull();
+    expect(within(panels()[1]).getAllByRole('button', { hidden: true }).filter((b) => b.classList.contains('answer-row'))).toHaveLength(4);
+  });
+
   it('marks the recorded answer as the pressed row of the review', async () => {
     const app = await openExam();
     await playThrough(app, (i) => (i === 1 ? 3 : null));
@@ -151,10 +167,10 @@ describe('ResultViewScreen', () => {
 
   it('reads in Nepali', async () => {
     const app = await openExam({ language: 'ne' });
-    await settle(17 * 60 * 1000 + 55_000 - 400);
+    await settle(17 * 60 * 1000 + 55_000 - 400 - 19 * kRepeatPressMs);
     for (let i = 0; i < 20; i++) {
       fireEvent.click(screen.getByRole('button', { name: i < 19 ? 'अर्को' : 'नतिजा हेर्नुहोस्' }));
-      await settle(0);
+      await settle(kRepeatPressMs);
     }
     await settle();
     expect(app.read(WrittenExamTestScreenProvider).selectedAnswers).toHaveLength(20);
@@ -196,7 +212,7 @@ describe('ResultViewScreen explanation', () => {
     await openExam({ questions, language });
     for (let i = 0; i < 20; i++) {
       fireEvent.click(screen.getByRole('button', { name: i < 19 ? next : result }));
-      await settle(0);
+      await settle(kRepeatPressMs);
     }
     await settle();
     if (header(0).getAttribute('aria-expanded') !== 'true') await toggle(0);
@@ -264,7 +280,7 @@ describe('ResultViewScreen verdict, categories and buttons', () => {
     const app = await openExam({ language: 'ne' });
     for (let i = 0; i < 20; i++) {
       fireEvent.click(screen.getByRole('button', { name: i < 19 ? 'अर्को' : 'नतिजा हेर्नुहोस्' }));
-      await settle(0);
+      await settle(kRepeatPressMs);
     }
     await settle();
     expect(app.read(WrittenExamTestScreenProvider).quizState).toBe('completed');

@@ -26,7 +26,7 @@ import { Scaffold } from '../controls/scaffold';
 import { argb, kBlue, kGreen, kRed } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
 import { useBackHandler } from '../utils/navigator';
-import { answersList, kAnswersShown, questionText } from './written_exam_test_screen';
+import { answersList, kAnswersShown, QuestionPicture, questionText } from './written_exam_test_screen';
 import { ExamOutcomeCard } from './exam_outcome_card';
 import { ResultActions } from './result_actions';
 
@@ -101,6 +101,8 @@ function ReviewPanel({ index, question }: { index: number; question: QnAModel })
         )}
       </AccordionSummary>
       <AccordionDetails sx={{ px: '20px', pt: '2px', pb: 0 }}>
+        {/* A sign question means nothing without its sign; drawn, like the answers, only when the panel opens. */}
+        <QuestionPicture question={question} spacing={{ mb: '12px' }} />
         {answersList(context, question, recorded)}
         <ExplanationNote explanation={question.explanation} />
       </AccordionDetails>

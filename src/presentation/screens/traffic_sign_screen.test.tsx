@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { kTrafficJsonPath } from '../../data/services/asset_paths';
 import { installFakeAssets } from '../../test/fake_asset_bundle';
-import { renderApp } from '../../test/render_app';
+import { navigationSettled, renderApp } from '../../test/render_app';
 
 const kSigns = [
   { name: 'Stop\nरोक्नुहोस्', image: 'stop.png' },
@@ -53,7 +53,9 @@ describe('TrafficSignScreen', () => {
     const app = await renderApp('/home');
     act(() => void app.navigator.pushNamed('/ts'));
     await settle();
+    await navigationSettled(app.navigator);
     act(() => app.navigator.pop());
+    await navigationSettled(app.navigator);
     assets.set(kTrafficJsonPath, kSigns.slice(0, 1));
     act(() => void app.navigator.pushNamed('/ts'));
     const page = document.querySelectorAll('.route-page');

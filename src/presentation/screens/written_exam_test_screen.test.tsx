@@ -4,7 +4,7 @@ import type { QnAModel } from '../../data/models/qna_model';
 import { install, renderApp } from '../../test/render_app';
 import { installFakeAssets } from '../../test/fake_asset_bundle';
 import { kNoPanel, WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
-import { questionText, WrittenExamTest } from './written_exam_test_screen';
+import { kRepeatPressMs, questionText, WrittenExamTest } from './written_exam_test_screen';
 import {
   kClockStart,
   kExam,
@@ -120,7 +120,7 @@ describe('WrittenExamTest', () => {
   ])('reports the minutes taken with %s left', async (_, elapsedSeconds, taken) => {
     const app = await openExam();
     for (let i = 0; i < 19; i++) await press('Next');
-    await settle(elapsedSeconds * 1000 - 19 * 400 - 400);
+    await settle(elapsedSeconds * 1000 - 19 * kRepeatPressMs - 400);
     await press('View Result');
     expect(screen.getByText(`Time Taken : ${taken} min`)).toBeInTheDocument();
     expect(app.navigator.activeEntries).toHaveLength(1);
@@ -161,6 +161,51 @@ describe('WrittenExamTest', () => {
     await act(async () => resolveDraw!([...kExam]));
     await settle(0);
     expect(screen.getByText('Q. 1 / 20')).toBeInTheDocument();
+  });
+
+  describe('a second press of the bottom button soon after the first', () => {
+    const pressTwice = async (label: string, gap: number) => {
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      await settle(gap);
+      fireEvent.click(screen.getByRole('button', { name: /^(Next|View Result)$/ }));
+      await settle(0);
+    };
+
+    it.each([0, 80, 200, kRepeatPressMs - 1])('%i ms apart is the same press: the question it brings stays', async (gap) => {
+      const app = await openExam();
+      await pressTwice('Next', gap);
+      expect(screen.getByText('Q. 2 / 20')).toBeInTheDocument();
+      expect(app.read(WrittenExamTestScreenProvider).selectedAnswers).toEqual([5]);
+      // Once the question has been on screen a while, Next moves on again.
+      await settle(kRepeatPressMs);
+      await press('Next');
+      expect(screen.getByText('Q. 3 / 20')).toBeInTheDocument();
+    });
+
+    it('is meant for its question once an answer has been chosen on it', async () => {
+      const app = await openExam();
+      fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+      await settle(0);
+      await tapRow(1);
+      fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+      await settle(0);
+      expect(screen.getByText('Q. 3 / 20')).toBeInTheDocument();
+      expect(app.read(WrittenExamTestScreenProvider).selectedAnswers).toEqual([5, 1]);
+    });
+
+    it.each([0, 80, 200])('%i ms apart on the nineteenth question stops on the twentieth, not at the result', async (gap) => {
+      const app = await openExam();
+      for (let i = 0; i < 18; i++) await press('Next');
+      expect(screen.getByText('Q. 19 / 20')).toBeInTheDocument();
+      await pressTwice('Next', gap);
+      await settle();
+      expect(screen.getByText('Q. 20 / 20')).toBeInTheDocument();
+      expect(app.read(WrittenExamTestScreenProvider).selectedAnswers).toHaveLength(19);
+      expect(app.navigator.activeEntries.map((e) => e.route.name)).toEqual(['/wet']);
+      await settle(kRepeatPressMs);
+      await press('View Result');
+      expect(screen.getByText('Obtained Marks : 0')).toBeInTheDocument();
+    });
   });
 
   describe('the back key', () => {

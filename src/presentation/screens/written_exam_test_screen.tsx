@@ -34,6 +34,11 @@ export const kExamMinutes = 30;
 export const kExamDurationMs = kExamMinutes * 60 * 1000;
 /** Answer rows a question shows at most. */
 export const kAnswersShown = 4;
+/**
+ * A press of the bottom button this soon after the press that brought its question, with no answer
+ * chosen since, is that press repeated (a double tap): nobody reads a question and its answers so fast.
+ */
+export const kRepeatPressMs = 600;
 
 /** Keeps a closing question mark on the line of the word before it. */
 export function questionText(text: string): string {
@@ -141,19 +146,25 @@ function CounterRow({ index, length, countdown }: { index: number; length: numbe
   );
 }
 
-function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRef: Ref<HTMLHeadingElement> }) {
+/** A question's picture (a sign), centred, when it has one; the exam shows it under the question, the review in its panel. */
+export function QuestionPicture({ question, spacing }: { question: QnAModel; spacing: { mt?: string; mb?: string } }) {
   const labels = useA11yLabels();
+  if (!hasPicture(question)) return null;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', ...spacing }}>
+      {/* The picture's name may be the answer itself, so it is described only as the question's picture. */}
+      <AssetImage key={question.image} path={trafficSignImagePath(question.image)} alt={labels.questionPicture} />
+    </Box>
+  );
+}
+
+function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRef: Ref<HTMLHeadingElement> }) {
   return (
     <Box sx={{ mt: '20px', display: 'flex', flexDirection: 'column' }}>
       <Typography ref={headingRef} tabIndex={-1} component="h2" sx={{ fontSize: 20, fontWeight: 700, outline: 'none' }}>
         {questionText(question.question)}
       </Typography>
-      {hasPicture(question) && (
-        <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'center' }}>
-          {/* The picture's name may be the answer itself, so it is described only as the question's picture. */}
-          <AssetImage key={question.image} path={trafficSignImagePath(question.image)} alt={labels.questionPicture} />
-        </Box>
-      )}
+      <QuestionPicture question={question} spacing={{ mt: '10px' }} />
     </Box>
   );
 }
@@ -177,6 +188,7 @@ function ExamPage({ answered, retry, countdown, onViewResult }: ExamPageProps) {
   const [page, setPage] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   const heading = useRef<HTMLHeadingElement>(null);
+  const lastMoveAt = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     if (page === 0) return;
@@ -195,9 +207,20 @@ function ExamPage({ answered, retry, countdown, onViewResult }: ExamPageProps) {
   const question = exam.currentQuestionData;
   const isLast = exam.currentQuestionIndex + 1 >= length;
 
+  const isRepeatedPress = () => {
+    // An answer tapped since shows the question was seen: the press is meant for it.
+    if (lastMoveAt.current === undefined || !exam.nextButtonDisabled) return false;
+    const since = Date.now() - lastMoveAt.current;
+    return since >= 0 && since < kRepeatPressMs;
+  };
   const onNext = () => {
+    if (isRepeatedPress()) return;
+    lastMoveAt.current = Date.now();
     exam.onNextButtonPressed();
     setPage(page + 1);
+  };
+  const onLast = () => {
+    if (!isRepeatedPress()) onViewResult();
   };
 
   return (
@@ -209,7 +232,7 @@ function ExamPage({ answered, retry, countdown, onViewResult }: ExamPageProps) {
         <Box sx={{ mt: '20px' }}>{answersList(context, question)}</Box>
         <Box sx={{ mt: '40px', mb: '20px', display: 'flex', justifyContent: 'center' }}>
           <MyElevatedButton
-            onPressed={isLast ? onViewResult : onNext}
+            onPressed={isLast ? onLast : onNext}
             borderRadius={32}
             width={200}
             height={44}

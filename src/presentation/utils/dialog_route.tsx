@@ -25,16 +25,29 @@ export class DialogRoute implements AppRoute {
     return this.builder();
   }
 
-  layer(phase: RoutePhase, _covered: boolean, child: ReactNode): ReactNode {
+  layer(phase: RoutePhase, _covered: boolean, child: ReactNode, sliding: boolean): ReactNode {
     return (
-      <RouteDialog open={phase !== 'exiting'} dialogProps={this.dialogProps}>
+      <RouteDialog open={phase !== 'exiting'} takesTaps={phase === 'idle' && !sliding} dialogProps={this.dialogProps}>
         {child}
       </RouteDialog>
     );
   }
 }
 
-function RouteDialog({ open, dialogProps, children }: { open: boolean; dialogProps: Partial<DialogProps>; children: ReactNode }) {
+interface RouteDialogProps {
+  open: boolean;
+  /**
+   * False while the dialog fades in or out: a tap on it then counts as one outside it, which
+   * closes nothing during a transition. Its backdrop still keeps taps off the screen below.
+   */
+  takesTaps: boolean;
+  dialogProps: Partial<DialogProps>;
+  children: ReactNode;
+}
+
+const kNoTaps = { pointerEvents: 'none' } as const;
+
+function RouteDialog({ open, takesTaps, dialogProps, children }: RouteDialogProps) {
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const frame = useAppFrame();
@@ -44,7 +57,7 @@ function RouteDialog({ open, dialogProps, children }: { open: boolean; dialogPro
       onClose={() => navigator.removeRoute(entry)}
       container={frame}
       sx={kFramedModal}
-      slotProps={{ backdrop: { sx: kFramedModal } }}
+      slotProps={{ backdrop: { sx: kFramedModal }, paper: { style: takesTaps ? undefined : kNoTaps } }}
       {...dialogProps}
     >
       {children}

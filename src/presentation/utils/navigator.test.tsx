@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, useBackHandler, type NavigatorState } from './navigator';
+import { DialogRoute, useCloseDialog } from './dialog_route';
+import { Navigator, useBackHandler, useNavigator, type NavigatorState } from './navigator';
 import { SlideRightRoute } from './page_transition';
 import { setSystemBack } from '../../platform/system_back';
 
@@ -96,6 +97,7 @@ describe('Navigator', () => {
     expect(historyGuard()).toBeUndefined();
     act(() => void navigator.pushNamed('/b'));
     act(() => void navigator.pushNamed('/c'));
+    act(() => void vi.advanceTimersByTime(300));
     // Two screens to go back to, so the browser holds a guard entry for the back key.
     expect(historyGuard()).toBe(true);
     const length = history.length;
@@ -105,9 +107,11 @@ describe('Navigator', () => {
     expect(historyGuard()).toBe(true);
     expect(history.length).toBe(length);
 
+    act(() => void vi.advanceTimersByTime(300));
     await pressBrowserBack();
     expect(navigator.activeEntries.map((e) => e.route.name)).toEqual(['/a']);
 
+    act(() => void vi.advanceTimersByTime(300));
     const leaving = vi.spyOn(history, 'back');
     await pressBrowserBack();
     expect(navigator.activeEntries.map((e) => e.route.name)).toEqual(['/a']);
@@ -131,5 +135,165 @@ describe('Navigator', () => {
     expect(historyGuard()).toBe(true);
     expect(navigator.maybePop()).toBe(true);
     expect(intercept).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** A screen with a button for each way of leaving it. */
+function Screen({ name }: { name: string }) {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <p>page {name}</p>
+      <button onClick={() => void navigator.pushNamed(`${name}>`)}>open {name}</button>
+      <button onClick={() => void navigator.pushReplacementNamed(`${name}*`)}>replace {name}</button>
+      <button onClick={() => navigator.maybePop()}>back from {name}</button>
+      <button onClick={() => void navigator.push(new DialogRoute(() => <Question />))}>ask on {name}</button>
+    </div>
+  );
+}
+
+function Question() {
+  const navigator = useNavigator();
+  const close = useCloseDialog();
+  return (
+    <>
+      <button onClick={() => close()}>close</button>
+      <button
+        onClick={() => {
+          close();
+          void navigator.pushReplacementNamed('/home');
+        }}
+      >
+        leave
+      </button>
+    </>
+  );
+}
+
+function renderScreens(initialRoute = '/a'): NavigatorState {
+  let navigator!: NavigatorState;
+  render(
+    <Navigator
+      initialRoute={initialRoute}
+      onGenerateRoute={({ name }) => new SlideRightRoute(<Screen name={name} />, name)}
+      onCreated={(n) => (navigator = n)}
+    />,
+  );
+  return navigator;
+}
+
+const names = (navigator: NavigatorState) => navigator.activeEntries.map((e) => e.route.name ?? 'dialog');
+/** A tap, as its own task: whatever it started has run to its end before the next event. */
+const tapOn = (label: string) =>
+  act(async () => void fireEvent.click(screen.getAllByRole('button', { name: label, hidden: true }).at(-1)!));
+const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+describe('Navigator during a transition', () => {
+  describe.each([0, 80, 200])('a second tap %i ms after the first', (gap) => {
+    it.each([
+      ['opens its screen once', ['/a'], 'open /a', ['/a', '/a>']],
+      ['replaces the screen once', ['/a'], 'replace /a', ['/a*']],
+      ['goes back one screen only', ['/a', '/b', '/c'], 'back from /c', ['/a', '/b']],
+      ['opens its dialog once', ['/a'], 'ask on /a', ['/a', 'dialog']],
+    ])('%s', async (_, stack, button, after) => {
+      const navigator = renderScreens(stack[0]);
+      for (const name of stack.slice(1)) {
+        act(() => void navigator.pushNamed(name));
+        await wait(300);
+      }
+      await tapOn(button);
+      await wait(gap);
+      await tapOn(button);
+      await wait(300);
+      expect(names(navigator)).toEqual(after);
+      expect(navigator.isTransitioning).toBe(false);
+    });
+
+    it('on a dialog fading in closes nothing', async () => {
+      const navigator = renderScreens();
+      await tapOn('ask on /a');
+      await wait(gap);
+      await tapOn('close');
+      await wait(300);
+      expect(names(navigator)).toEqual(['/a', 'dialog']);
+      await tapOn('close');
+      await wait(300);
+      expect(names(navigator)).toEqual(['/a']);
+    });
+  });
+
+  it('lets no screen take taps while a page slides, and none but the top one after', async () => {
+    const navigator = renderScreens();
+    act(() => void navigator.pushNamed('/b'));
+    const layers = () => [...document.querySelectorAll('.route-page')].map((l) => l.hasAttribute('inert'));
+    expect(layers()).toEqual([true, true]);
+    await wait(300);
+    expect(layers()).toEqual([true, false]);
+    act(() => navigator.pop());
+    expect(layers()).toEqual([true, true]);
+    await wait(300);
+    expect(layers()).toEqual([false]);
+  });
+
+  it.each([
+    ['takes the next tap once the slide is over', ['open /a', 'open /a>'], ['/a', '/a>', '/a>>']],
+    ['still lets one tap close a dialog and replace the screen under it', ['ask on /a', 'leave'], ['/home']],
+  ])('%s', async (_, taps, after) => {
+    const navigator = renderScreens();
+    for (const label of taps) {
+      await tapOn(label);
+      await wait(300);
+    }
+    expect(names(navigator)).toEqual(after);
+  });
+
+  describe('the system back key', () => {
+    let backKey: () => boolean;
+    const leave = vi.fn();
+    beforeEach(() => {
+      leave.mockClear();
+      setSystemBack({ listen: (handler) => ((backKey = handler), () => {}), arm: () => {}, leave });
+    });
+
+    it('pressed while a page slides in is applied once it is in: the page then slides out', async () => {
+      const navigator = renderScreens();
+      act(() => void navigator.pushNamed('/b'));
+      await wait(100);
+      let taken = false;
+      act(() => void (taken = backKey()));
+      expect(taken).toBe(true);
+      expect(names(navigator)).toEqual(['/a', '/b']);
+      await wait(200);
+      expect(names(navigator)).toEqual(['/a']);
+      await wait(300);
+      expect(navigator.entries).toHaveLength(1);
+      expect(leave).not.toHaveBeenCalled();
+    });
+
+    it('pressed twice while a page slides out goes back twice, one slide after the other', async () => {
+      const navigator = renderScreens();
+      for (const name of ['/b', '/c']) {
+        act(() => void navigator.pushNamed(name));
+        await wait(300);
+      }
+      act(() => void backKey());
+      await wait(80);
+      act(() => void backKey());
+      expect(names(navigator)).toEqual(['/a', '/b']);
+      await wait(220);
+      expect(names(navigator)).toEqual(['/a']);
+      await wait(300);
+      expect(navigator.isTransitioning).toBe(false);
+    });
+
+    it('pressed during a slide that leaves nothing to go back to leaves the app once it is over', async () => {
+      const navigator = renderScreens();
+      act(() => void navigator.pushReplacementNamed('/b'));
+      act(() => void backKey());
+      expect(leave).not.toHaveBeenCalled();
+      await wait(300);
+      expect(names(navigator)).toEqual(['/b']);
+      expect(leave).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -19,7 +19,11 @@ export interface AppRoute {
   readonly transitionDuration: number;
   readonly name?: string;
   build(): ReactNode;
-  layer(phase: RoutePhase, covered: boolean, child: ReactNode): ReactNode;
+  /**
+   * The route's screen as drawn in its phase; `covered` when an opaque route has fully entered
+   * above it, `sliding` while any page slides in or out (no screen takes taps then).
+   */
+  layer(phase: RoutePhase, covered: boolean, child: ReactNode, sliding: boolean): ReactNode;
 }
 
 let nextEntryId = 1;
@@ -59,12 +63,27 @@ export class RouteEntry {
 
 type Schedule = (callback: () => void, ms: number) => unknown;
 
+/** A route that is still arriving or leaving. */
+function inTransition(entry: RouteEntry): boolean {
+  return entry.phase !== 'idle' || !entry.isActive;
+}
+
 /**
  * The stack of routes. Routes that leave stay on the stack (not active) until their exit has
  * run, then they are dropped.
+ *
+ * While a route is being pushed, replaced or popped, a navigation asked for by a later event (a
+ * second tap on the same card, a tap on the screen sliding in) is ignored; the event that started
+ * the transition may still make several (close a dialog and replace the screen under it). The
+ * system back key is never lost: one pressed during a transition is applied once it is over.
  */
 export class NavigatorState extends ChangeNotifier {
   entries: RouteEntry[] = [];
+  /** What a back key that the app does not take does: leave the app. */
+  onBackKeyNotTaken?: () => void;
+  private pendingBackKeys = 0;
+  /** Set by a navigation until the code that made it has run to its end. */
+  private inNavigatingTurn = false;
 
   constructor(
     private readonly onGenerateRoute: (settings: RouteSettings) => AppRoute,
@@ -94,7 +113,18 @@ export class NavigatorState extends ChangeNotifier {
     return this.canPop || this.top?.backHandler !== undefined;
   }
 
+  /** Whether a route is arriving or leaving. */
+  get isTransitioning(): boolean {
+    return this.entries.some(inTransition);
+  }
+
+  /** Whether a page is sliding in or out; no screen takes taps meanwhile. */
+  get isSliding(): boolean {
+    return this.entries.some((e) => e.route.opaque && inTransition(e));
+  }
+
   push<T = unknown>(route: AppRoute): Promise<T | undefined> {
+    if (!this.mayNavigate()) return Promise.resolve(undefined);
     const entry = this.enter(route);
     return entry.popped as Promise<T | undefined>;
   }
@@ -105,6 +135,7 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Puts `route` in the place of the top route, which leaves once the new one has entered. */
   pushReplacement<T = unknown>(route: AppRoute, result?: unknown): Promise<T | undefined> {
+    if (!this.mayNavigate()) return Promise.resolve(undefined);
     const replaced = this.top;
     const entry = this.enter(route, replaced);
     if (replaced) {
@@ -126,17 +157,21 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Takes one route off the stack, wherever it is. */
   removeRoute(entry: RouteEntry, result?: unknown): void {
-    if (!entry.isActive) return;
+    if (!entry.isActive || !this.mayNavigate()) return;
     entry.complete(result);
     entry.phase = 'exiting';
     this.notifyListeners();
     this.schedule(() => this.drop(entry), entry.route.transitionDuration);
   }
 
-  /** Pops unless the top screen takes the back key itself; answers whether anything happened. */
+  /**
+   * Pops unless the top screen takes the back key itself; answers whether the app took it (false
+   * when there is nothing to go back to). Ignored during a transition, as any navigation is.
+   */
   maybePop(): boolean {
     const top = this.top;
     if (!top) return false;
+    if (!this.mayNavigate()) return true;
     if (top.backHandler) {
       top.backHandler();
       return true;
@@ -148,11 +183,34 @@ export class NavigatorState extends ChangeNotifier {
     return false;
   }
 
+  /**
+   * The system back key. During a transition it is kept and applied once the transition is over,
+   * so that it never lands on a screen halfway in or out; answers whether the app took it.
+   */
+  handleBackKey(): boolean {
+    if (this.isTransitioning) {
+      this.pendingBackKeys++;
+      return true;
+    }
+    return this.maybePop();
+  }
+
   /** Registers or clears the back-key handler of one route. */
   setBackHandler(entry: RouteEntry, handler: (() => void) | undefined): void {
     if (entry.backHandler === handler) return;
     entry.backHandler = handler;
     this.notifyListeners();
+  }
+
+  /** Whether a navigation may start now; see the class's comment. */
+  private mayNavigate(): boolean {
+    if (this.inNavigatingTurn) return true;
+    if (this.isTransitioning) return false;
+    this.inNavigatingTurn = true;
+    queueMicrotask(() => {
+      this.inNavigatingTurn = false;
+    });
+    return true;
   }
 
   private enter(route: AppRoute, below?: RouteEntry): RouteEntry {
@@ -164,6 +222,7 @@ export class NavigatorState extends ChangeNotifier {
       if (entry.phase !== 'entering') return;
       entry.phase = 'idle';
       this.notifyListeners();
+      this.applyPendingBackKey();
     }, route.transitionDuration);
     return entry;
   }
@@ -173,6 +232,17 @@ export class NavigatorState extends ChangeNotifier {
     if (at < 0) return;
     this.entries.splice(at, 1);
     this.notifyListeners();
+    this.applyPendingBackKey();
+  }
+
+  /** Applies one back key kept during a transition, once none is running. */
+  private applyPendingBackKey(): void {
+    if (this.pendingBackKeys === 0 || this.isTransitioning) return;
+    this.pendingBackKeys--;
+    if (!this.maybePop()) {
+      this.pendingBackKeys = 0;
+      this.onBackKeyNotTaken?.();
+    }
   }
 }
 
@@ -195,6 +265,11 @@ export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No Navigator above this screen');
   return navigator;
+}
+
+/** The navigator above the calling view, or null outside one. */
+export function useOptionalNavigator(): NavigatorState | null {
+  return useContext(NavigatorContext);
 }
 
 /** The route the calling screen belongs to. */
@@ -241,9 +316,9 @@ export function useMounted(): () => boolean {
   return useMemo(() => () => mounted.current && (entry?.isActive ?? true), [entry]);
 }
 
-function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
+function RouteLayer({ entry, covered, sliding }: { entry: RouteEntry; covered: boolean; sliding: boolean }) {
   const page = <RouteErrorBoundary>{entry.page}</RouteErrorBoundary>;
-  return <RouteContext.Provider value={entry}>{entry.route.layer(entry.phase, covered, page)}</RouteContext.Provider>;
+  return <RouteContext.Provider value={entry}>{entry.route.layer(entry.phase, covered, page, sliding)}</RouteContext.Provider>;
 }
 
 export interface NavigatorProps {
@@ -257,6 +332,7 @@ export interface NavigatorProps {
 export function Navigator({ initialRoute, onGenerateRoute, onCreated }: NavigatorProps) {
   const [navigator] = useState(() => {
     const created = new NavigatorState(onGenerateRoute, initialRoute);
+    created.onBackKeyNotTaken = () => systemBack().leave();
     onCreated?.(created);
     return created;
   });
@@ -265,7 +341,7 @@ export function Navigator({ initialRoute, onGenerateRoute, onCreated }: Navigato
     () => navigator.changeCount,
   );
 
-  useEffect(() => systemBack().listen(() => navigator.maybePop()), [navigator]);
+  useEffect(() => systemBack().listen(() => navigator.handleBackKey()), [navigator]);
   // Armed when the app starts wanting the back key; a key it takes re-arms the guard itself.
   const wantsBackKey = navigator.wantsBackKey;
   useEffect(() => {
@@ -274,11 +350,12 @@ export function Navigator({ initialRoute, onGenerateRoute, onCreated }: Navigato
 
   const entries = navigator.entries;
   const covered = coveredFlags(entries);
+  const sliding = navigator.isSliding;
   return (
     <NavigatorContext.Provider value={navigator}>
       <PageTransitionStyles />
       {entries.map((entry, i) => (
-        <RouteLayer key={entry.id} entry={entry} covered={covered[i]} />
+        <RouteLayer key={entry.id} entry={entry} covered={covered[i]} sliding={sliding} />
       ))}
     </NavigatorContext.Provider>
   );

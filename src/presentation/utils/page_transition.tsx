@@ -44,12 +44,13 @@ export class SlideRightRoute implements AppRoute {
     return this.screen;
   }
 
-  layer(phase: RoutePhase, covered: boolean, child: ReactNode): ReactNode {
+  layer(phase: RoutePhase, covered: boolean, child: ReactNode, sliding: boolean): ReactNode {
     return (
       <div
         className="route-page"
         data-route-phase={phase}
-        inert={covered || phase === 'exiting'}
+        // While a page slides, a tap would land on a screen halfway in or out: none takes it.
+        inert={covered || phase === 'exiting' || sliding}
         style={{
           position: 'absolute',
           inset: 0,
