@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useRef } from 'react';
 import { MyElevatedButton } from '../controls/elevated_button';
 import { outlinedButtonSx } from '../theme/outlined_button';
 import { useBuildContext } from '../utils/build_context';
@@ -16,13 +15,8 @@ const kBodyInset = 15;
 export function ResultActions() {
   const context = useBuildContext();
   const { t, navigator } = context;
-  const leaving = useRef(false);
-  const replaceBy = (route: string) => () => {
-    // The result view stays while the next screen slides in; a second tap must not open another.
-    if (leaving.current) return;
-    leaving.current = true;
-    void navigator.pushReplacementNamed(route);
-  };
+  // A second tap while the next screen slides in is the navigator's to ignore.
+  const replaceBy = (route: string) => () => void navigator.pushReplacementNamed(route);
   const width = Math.floor((context.screenWidth - 2 * kBodyInset - kGap) / 2);
   return (
     <Box className="result-actions" sx={{ mt: '15px', display: 'flex', justifyContent: 'center', gap: `${kGap}px` }}>
