@@ -3,7 +3,7 @@
 // and the database's code fetched with home, never with the shell.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, kReturningUser, startApp, startAtHome, stopClock, storePreferences, test } from './fixtures';
+import { expect, kReturningUser, kSplashToHomeMs, startApp, startAtHome, stopClock, storePreferences, test } from './fixtures';
 import { back, kTry, settle, tap, top, topTitle, untilRecordShows } from './support/app';
 import { walkEveryScreen } from './support/every_screen';
 
@@ -62,7 +62,7 @@ test.describe('the learner’s record', () => {
 
     await page.reload();
     await page.locator('img[alt="Orvanta"]').waitFor();
-    await page.clock.runFor(2100);
+    await settle(page, kSplashToHomeMs);
     await openProgress(page);
     const [row] = await historyOf(page, 1);
     expect(row.replace(/\s+/g, ' ')).toMatch(new RegExp(`^${marks} / 100 1 Mar 2026, \\d+:\\d\\d [ap]m (Passed|Not passed)$`));
@@ -96,7 +96,7 @@ test.describe('the learner’s record', () => {
     await storePreferences(page, kReturningUser);
     await page.reload();
     await page.locator('img[alt="Orvanta"]').waitFor();
-    await page.clock.runFor(2100);
+    await settle(page, kSplashToHomeMs);
     await untilRecordShows(page, () => expect(strip(page)).toContainText('No exams yet', kTry));
 
     await openProgress(page);
@@ -158,7 +158,7 @@ test.describe('the learner’s record', () => {
     await page.locator('img[alt="Orvanta"]').waitFor();
     await page.waitForLoadState('networkidle');
     expect(recordCode()).toEqual([]);
-    await page.clock.runFor(2100);
+    await settle(page, kSplashToHomeMs);
     await untilRecordShows(page, () => expect(strip(page)).toContainText('No exams yet', kTry));
     expect(recordCode()).toHaveLength(2);
   });
