@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { startStaticServer, type StaticServer } from '../scripts/bench/static_server';
 import { expect, kReturningUser, kSplashToHomeMs, startApp, storePreferences, test } from './fixtures';
+import { kTry, untilRecordShows } from './support/app';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -151,7 +152,7 @@ test.describe('installed and offline', () => {
     await settle(page);
     await expect(page.getByRole('heading', { name: 'Progress', level: 1 })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Exam History' })).toBeVisible();
-    await expect(page.locator('.category-progress')).toHaveCount(6);
+    await untilRecordShows(page, () => expect(page.locator('.category-progress')).toHaveCount(6, kTry));
     await page.goBack();
     await settle(page);
 
