@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { startStaticServer, type StaticServer } from '../scripts/bench/static_server';
 import { expect, kReturningUser, kSplashToHomeMs, startApp, storePreferences, test } from './fixtures';
-import { kTry, untilRecordShows } from './support/app';
+import { settle as letSlidesEnd, kTry, untilRecordShows } from './support/app';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -148,6 +148,8 @@ test.describe('installed and offline', () => {
     await page.goBack();
     await settle(page);
 
+    // Pages take no taps while one slides; the back keys above may still be sliding home in.
+    await letSlidesEnd(page, 0);
     await page.locator('.progress-strip').click();
     await settle(page);
     await expect(page.getByRole('heading', { name: 'Progress', level: 1 })).toBeVisible();
