@@ -91,7 +91,9 @@ test.describe('from the keyboard', () => {
     await settle(page);
     const menu = top(page).getByRole('button', { name: 'मेनु खोल्नुहोस्' });
     await tabTo(page, menu);
-    // Each card is a button named by its label, in the order shown.
+    // The progress strip comes first, then each card, a button named by its label, in the order shown.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.classList.contains('progress-strip'))).toBe(true);
     const order: string[] = [];
     for (let i = 0; i < 13; i++) {
       await page.keyboard.press('Tab');

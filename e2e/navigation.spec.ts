@@ -192,7 +192,7 @@ test.describe('drawer', () => {
     const box = await page.getByRole('navigation').boundingBox();
     expect(box?.width).toBeCloseTo(280, 1);
     await expect(page.getByRole('navigation').getByRole('button')).toHaveText([
-      'Home', 'Written Exam Test', 'Color Vision Test', 'Online Form', 'License Print Status', 'DOTM Website', 'Settings', 'Share App', 'Rate Us', 'Exit',
+      'Home', 'Progress', 'Written Exam Test', 'Color Vision Test', 'Online Form', 'License Print Status', 'DOTM Website', 'Settings', 'Share App', 'Rate Us', 'Exit',
     ]);
     // The version line does nothing: no button, and no ripple.
     const versionLine = page.getByRole('navigation').getByRole('listitem').last();
@@ -207,6 +207,7 @@ test.describe('drawer', () => {
     await expectHome(page);
 
     for (const [entry, route, title] of [
+      ['Progress', '/progress', 'Progress'],
       ['Color Vision Test', '/cvt', 'Color Vision Test'],
       ['Online Form', '/of', 'Online Form'],
       ['License Print Status', '/lps', 'License Print Status'],

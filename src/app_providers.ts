@@ -8,10 +8,12 @@ import { QAScreenProvider } from './logic/providers/qa_screen_provider';
 import { TrafficSignsProvider } from './logic/providers/traffic_signs_provider';
 import { SettingsProvider } from './logic/providers/settings_provider';
 import { PreferencesHolder } from './logic/providers/preferences_holder';
+import { LearnerProgressProvider } from './logic/providers/learner_progress_provider';
+import { ExamRecorder } from './logic/learner/exam_recorder';
 
 /**
- * The eight state holders, outermost first; none reads a data file when it is created. The four
- * that read or write the stored preferences share one holder of them.
+ * The state holders, outermost first; none reads a data file or opens the learner's record when
+ * it is created. The four that read or write the stored preferences share one holder of them.
  */
 export function appProviders(): ProviderInstall[] {
   const preferences = new PreferencesHolder();
@@ -27,11 +29,12 @@ export function appProviders(): ProviderInstall[] {
       void provider.setLocale();
       return provider;
     }),
-    install(WrittenExamTestScreenProvider, () => new WrittenExamTestScreenProvider()),
+    install(WrittenExamTestScreenProvider, () => new WrittenExamTestScreenProvider(undefined, new ExamRecorder())),
     install(ColorVisionTestProvider, () => new ColorVisionTestProvider()),
     install(QAScreenProvider, () => new QAScreenProvider()),
     install(TrafficSignsProvider, () => new TrafficSignsProvider()),
     install(SettingsProvider, () => new SettingsProvider(preferences)),
+    install(LearnerProgressProvider, () => new LearnerProgressProvider()),
   ];
 }
 

@@ -44,8 +44,8 @@ afterEach(() => {
 
 describe('SideMenu', () => {
   it.each([
-    ['en', ['Home', 'Written Exam Test', 'Color Vision Test', 'Online Form', 'License Print Status', 'DOTM Website', 'Settings', 'Share App', 'Rate Us', 'Exit']],
-    ['ne', ['गृहपृष्ठ', 'लिखित परीक्षा', 'रङ दृष्टि परीक्षण', 'अनलाइन फारम', 'लाइसेन्स प्रिन्ट स्थिति', 'DOTM वेबसाइट', 'सेटिंग्स', 'सेयर एप', 'एप मूल्याङ्कन', 'एपबाट निस्कनुहोस्']],
+    ['en', ['Home', 'Progress', 'Written Exam Test', 'Color Vision Test', 'Online Form', 'License Print Status', 'DOTM Website', 'Settings', 'Share App', 'Rate Us', 'Exit']],
+    ['ne', ['गृहपृष्ठ', 'प्रगति', 'लिखित परीक्षा', 'रङ दृष्टि परीक्षण', 'अनलाइन फारम', 'लाइसेन्स प्रिन्ट स्थिति', 'DOTM वेबसाइट', 'सेटिंग्स', 'सेयर एप', 'एप मूल्याङ्कन', 'एपबाट निस्कनुहोस्']],
   ] as const)('offers every entry on one line, then the version line, in %s', async (language, entries) => {
     await openDrawer(language);
     expect(drawer().getAllByRole('button').map((b) => b.textContent)).toEqual(entries);
@@ -55,6 +55,7 @@ describe('SideMenu', () => {
 
   it.each([
     ['Home', ['/home']],
+    ['Progress', ['/home', '/progress']],
     ['Written Exam Test', ['/wet']],
     ['Color Vision Test', ['/home', '/cvt']],
     ['Online Form', ['/home', '/of']],

@@ -10,6 +10,7 @@ import EditNoteIcon from '@mui/icons-material/EditNote';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import FactCheckOutlinedIcon from '@mui/icons-material/FactCheckOutlined';
 import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
+import InsightsOutlinedIcon from '@mui/icons-material/InsightsOutlined';
 import NotesIcon from '@mui/icons-material/Notes';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
@@ -134,13 +135,14 @@ interface MenuActions {
   shareApp: () => Promise<void>;
 }
 
-/** The entries: the tests, the department's services, then settings, sharing, rating and leaving. */
+/** The entries: home and progress, the tests, the department's services, then settings, sharing, rating and leaving. */
 function drawerBody(context: BuildContext, { closeThen, shareApp }: MenuActions): ReactNode {
   const { t, navigator } = context;
   const push = (route: string) => () => void navigator.pushNamed(route);
   return (
     <List disablePadding sx={{ flexShrink: 0 }}>
       {listTile(context, () => closeThen(), t.home, <HomeOutlinedIcon />)}
+      {listTile(context, () => closeThen(push('/progress')), t.progress, <InsightsOutlinedIcon />)}
       {listTile(context, () => closeThen(() => void navigator.pushReplacementNamed('/wet')), oneLine(t.written_exam_test), <NotesIcon />)}
       {listTile(context, () => closeThen(push('/cvt')), oneLine(t.color_vision_test), <VisibilityOutlinedIcon />)}
       {menuDivider('tests')}

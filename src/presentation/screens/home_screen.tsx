@@ -11,6 +11,7 @@ import { SideMenu } from '../controls/side_menu';
 import { useBuildContext, type BuildContext } from '../utils/build_context';
 import { UIParameters } from '../theme/uiparameters';
 import { preloadRoutes } from '../routes/routes';
+import { HomeProgressStrip } from './home_progress_strip';
 
 interface HomeCard {
   label: (t: AppLocalizations) => string;
@@ -69,6 +70,7 @@ export const kHomeDestinations: readonly string[] = [
   ...kTopRow.map((card) => card.route),
   ...kSections.flatMap((section) => section.cards.map((card) => card.route)),
   '/settings',
+  '/progress',
 ];
 
 function open(context: BuildContext, card: HomeCard): void {
@@ -110,7 +112,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** The hub: the two tests as large cards, then four sections of smaller cards. */
+/** The hub: where the learner stands, the two tests as large cards, then four sections of smaller cards. */
 export function HomeScreen() {
   const context = useBuildContext();
   const { t } = context;
@@ -122,7 +124,10 @@ export function HomeScreen() {
     <Scaffold appBar={<MyAppBar title={t.app_name} showLeading />} drawer={<SideMenu />}>
       {/* A flex column, so that the gaps above and below each item add up instead of collapsing into one. */}
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px', mt: '18px', mb: '10px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: '18px' }}>
+          <HomeProgressStrip width={2 * topCardWidth + 20} />
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px', mt: '16px', mb: '10px' }}>
           {kTopRow.map((card) => (
             <Box key={card.route}>{cardView(context, card.picture, () => open(context, card), card.label(t), 180, topCardWidth)}</Box>
           ))}

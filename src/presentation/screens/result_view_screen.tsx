@@ -6,7 +6,10 @@ import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { useMemo, type ReactNode } from 'react';
+import type { CategoryResultRecord } from '../../data/learner/learner_records';
 import type { QnAModel } from '../../data/models/qna_model';
+import { categoryResults } from '../../logic/learner/exam_results';
 import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
 import {
   kMarksPerAnswer,
@@ -24,6 +27,8 @@ import { argb, kBlue, kGreen, kRed } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
 import { useBackHandler } from '../utils/navigator';
 import { answersList, kAnswersShown, QuestionPicture, questionText } from './written_exam_test_screen';
+import { ExamOutcomeCard } from './exam_outcome_card';
+import { ResultActions } from './result_actions';
 
 /** Review panels open and close in this time. */
 export const kPanelAnimationMs = 600;
@@ -160,14 +165,44 @@ function AnswersCard() {
   );
 }
 
-/** The outcome of a finished exam: the score, the minutes taken and a review of every answer. */
+/** Right answers per category of the finished run in scope. */
+function useRunCategoryResults(): CategoryResultRecord[] {
+  const { questions, rightlyAnsweredQuestions } = useRead(WrittenExamTestScreenProvider);
+  return useMemo(
+    () => categoryResults(questions.map((q, i) => ({ category: q.category, right: rightlyAnsweredQuestions.includes(i) }))),
+    [questions, rightlyAnsweredQuestions],
+  );
+}
+
+export interface ExamResultProps {
+  timeTaken: number;
+  /** The run's right answers per category, where they were kept; else counted from the run. */
+  categories?: readonly CategoryResultRecord[];
+  /** What follows the verdict, before the review. */
+  actions?: ReactNode;
+}
+
+/** The result of the finished run in scope: its score, its verdict by category, then a review of every answer. */
+export function ExamResult({ timeTaken, categories, actions }: ExamResultProps) {
+  const exam = useRead(WrittenExamTestScreenProvider);
+  const counted = useRunCategoryResults();
+  return (
+    <>
+      <ScoreCard timeTaken={timeTaken} />
+      <ExamOutcomeCard marks={exam.totalCorrectAnswers * kMarksPerAnswer} categories={categories ?? counted} />
+      {actions}
+      <AnswersCard />
+    </>
+  );
+}
+
+/** The outcome of a finished exam: the score, the minutes taken, the verdict and a review of every answer. */
 export function ResultViewScreen({ timeTaken }: { timeTaken: number }) {
   const context = useBuildContext();
   useBackHandler(() => void context.navigator.pushReplacementNamed('/home'));
   return (
     <Scaffold appBar={<MyAppBar title={context.t.written_exam_test} showLeading={false} backArrowWithoutSystemKey />} bodySx={{ p: '15px' }}>
-      <ScoreCard timeTaken={timeTaken} />
-      <AnswersCard />
+      <ExamResult timeTaken={timeTaken} actions={<ResultActions />} />
     </Scaffold>
   );
 }

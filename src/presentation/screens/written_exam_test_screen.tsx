@@ -297,8 +297,8 @@ export function WrittenExamTest() {
     if (leaving.current) return;
     leaving.current = true;
     countdown.stop();
-    exam.onViewResultPressed();
     const timeTaken = countdown.minutesTaken(kExamMinutes);
+    exam.onViewResultPressed(timeTaken);
     void context.navigator.pushReplacement(new SlideRightRoute(<ResultViewScreen timeTaken={timeTaken} />));
   };
 
