@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { MyElevatedButton } from '../controls/elevated_button';
 import { outlinedButtonSx } from '../theme/outlined_button';
+import { touchTargetSx } from '../theme/touch_target';
 import { useBuildContext } from '../utils/build_context';
 
 const kButtonHeight = 44;
@@ -30,7 +31,7 @@ export function ResultActions() {
       <Button
         variant="outlined"
         onClick={replaceBy('/home')}
-        sx={{ ...outlinedButtonSx(context.theme), width, height: kButtonHeight, borderRadius: `${kButtonRadius}px`, fontSize: 16 }}
+        sx={{ ...outlinedButtonSx(context.theme), ...touchTargetSx, width, height: kButtonHeight, borderRadius: `${kButtonRadius}px`, fontSize: 16 }}
       >
         {t.home}
       </Button>
