@@ -1,10 +1,12 @@
-// Accessibility: an axe-core scan of every screen in both languages and themes, names of the
-// controls that show no text, keyboard use of rows, cards and flip cards, and the page's language.
+// Accessibility: an axe-core scan of every screen in both languages and themes at each phone size,
+// names of the controls that show no text, keyboard use of rows, cards and flip cards, and the
+// page's language.
 import type { Locator, Page } from '@playwright/test';
 import { expect, kReturningUser, startApp, startAtHome, test, type StoredPreferences } from './fixtures';
 import { back, settle, tap, top } from './support/app';
 import { seriousViolations, type KnownViolation } from './support/axe';
 import { walkEveryScreen, type Language } from './support/every_screen';
+import { kPhoneSizes } from './support/phone_sizes';
 
 const kGreen = 'rgb(76, 175, 80)';
 const kRed = 'rgb(244, 67, 54)';
@@ -51,25 +53,30 @@ function iconOnlyControlNames(page: Page): Promise<string[]> {
   );
 }
 
-for (const language of ['en', 'ne'] as const) {
-  for (const dark of [false, true]) {
-    test(`every screen passes the scan in ${language === 'en' ? 'English' : 'Nepali'}, ${dark ? 'dark' : 'light'}`, async ({ page }) => {
-      test.setTimeout(120_000);
-      await startApp(page, { prefs: { isEnglish: language === 'en', isDarkMode: dark } });
-      const findings: string[] = [];
-      await walkEveryScreen(page, {
-        language,
-        dark,
-        visit: async (screen) => {
-          for (const f of await seriousViolations(page, kKnownContrast)) findings.push(`${screen}: ${f.rule} (${f.impact}) at ${f.target}: ${f.summary}`);
-          for (const name of await iconOnlyControlNames(page)) {
-            if (!kIconOnlyNames[language].test(name)) findings.push(`${screen}: a control without text is named "${name}"`);
-          }
-        },
-      });
-      expect(findings).toEqual([]);
-    });
-  }
+for (const size of kPhoneSizes) {
+  test.describe(`at ${size.name}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+    for (const language of ['en', 'ne'] as const) {
+      for (const dark of [false, true]) {
+        test(`every screen passes the scan in ${language === 'en' ? 'English' : 'Nepali'}, ${dark ? 'dark' : 'light'}`, async ({ page }) => {
+          test.setTimeout(120_000);
+          await startApp(page, { prefs: { isEnglish: language === 'en', isDarkMode: dark } });
+          const findings: string[] = [];
+          await walkEveryScreen(page, {
+            language,
+            dark,
+            visit: async (screen) => {
+              for (const f of await seriousViolations(page, kKnownContrast)) findings.push(`${screen}: ${f.rule} (${f.impact}) at ${f.target}: ${f.summary}`);
+              for (const name of await iconOnlyControlNames(page)) {
+                if (!kIconOnlyNames[language].test(name)) findings.push(`${screen}: a control without text is named "${name}"`);
+              }
+            },
+          });
+          expect(findings).toEqual([]);
+        });
+      }
+    }
+  });
 }
 
 /** Presses Tab until `target` has the focus: it is in the keyboard's reach, in document order. */
@@ -90,7 +97,9 @@ test.describe('from the keyboard', () => {
     await settle(page);
     const menu = top(page).getByRole('button', { name: 'मेनु खोल्नुहोस्' });
     await tabTo(page, menu);
-    // Each card is a button named by its label, in the order shown.
+    // The progress strip comes first, then each card, a button named by its label, in the order shown.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.classList.contains('progress-strip'))).toBe(true);
     const order: string[] = [];
     for (let i = 0; i < 16; i++) {
       await page.keyboard.press('Tab');

@@ -64,6 +64,19 @@ test.describe('budgets of the production build', () => {
     }
   });
 
+  test('the database (Dexie) and the learner’s record stay out of the start-up code', () => {
+    const manifest = buildManifest();
+    const start = new Set(startChunks(manifest).map((chunk) => chunk.file));
+    // Dexie comes in a chunk of its own, or inside the database module that alone imports it.
+    const databaseChunks = Object.entries(manifest)
+      .filter(([key]) => key.includes('node_modules/dexie/') || key === 'src/data/learner/learner_database.ts' || key === 'src/data/learner/learner_record.ts')
+      .map(([, chunk]) => chunk.file);
+    expect(databaseChunks.length).toBeGreaterThanOrEqual(2);
+    expect(databaseChunks.filter((file) => start.has(file))).toEqual([]);
+    // Nor is Dexie's code inlined in a start-up chunk under another name (this is one of its own texts).
+    for (const file of start) expect(readFileSync(path.join(kDist, file), 'utf8'), file).not.toContain('Another connection wants to upgrade database');
+  });
+
   test(`everything the service worker precaches is at most ${kPrecacheBudget / 1e6} MB`, () => {
     const files = precachedFiles();
     expect(files.length).toBeGreaterThan(0);

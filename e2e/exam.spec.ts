@@ -227,6 +227,22 @@ test.describe('written exam', () => {
     await expect(page.getByText('Time Taken : 18 min')).toBeVisible();
   });
 
+  test('the last five minutes turn the countdown red, and screen readers hear it at five minutes and at one', async ({ page }) => {
+    await openExam(page, { ...kReturningUser, isDarkMode: true });
+    const countdown = page.locator('.exam-countdown');
+    const status = page.getByRole('status');
+    await runTimers(page, 24 * 60 * 1000 + 50_000);
+    await expect(page.getByRole('timer')).toHaveText("5 : 10");
+    await expect(countdown).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(status).toHaveText('');
+    await runTimers(page, 15_000);
+    await expect(page.getByRole('timer')).toHaveText("4 : 55");
+    await expect(countdown).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(status).toHaveText('5 minutes left');
+    await runTimers(page, 4 * 60 * 1000);
+    await expect(status).toHaveText('1 minute left');
+  });
+
   test('time over changes only the text: the run goes on and counts 30 minutes', async ({ page }) => {
     await openExam(page);
     const timer = page.getByRole('timer');

@@ -9,6 +9,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { expect, kReturningUser, kSplashToHomeMs, startApp, startAtHome, stopClock, storePreferences, test, type StoredPreferences } from './fixtures';
 import { back, expectPicturesLoaded, expectProvokedErrors, openDrawer, settle, tap, top, topTitle } from './support/app';
 import { walkEveryScreen } from './support/every_screen';
+import { layoutFaults } from './support/layout_checks';
 
 const kDataFiles = ['qna.json', 'category.json', 'traffic.json', 'vision_test.json'] as const;
 type DataFile = (typeof kDataFiles)[number];
@@ -279,6 +280,8 @@ test.describe('a data file that does not come', () => {
       await settle(page, 500);
       await expect(top(page).getByRole('alert')).toHaveText(new RegExp(`^${message.replace('.', '\\.')}`));
       await expect(top(page).getByRole('progressbar')).toBeVisible();
+      // Retry, like every control, answers taps in 48 x 48, and the message is not cut off.
+      expect(await layoutFaults(page)).toEqual([]);
 
       await top(page).getByRole('button', { name: english ? 'Retry' : 'फेरि प्रयास गर्नुहोस्' }).click();
       await screen.loaded(page);

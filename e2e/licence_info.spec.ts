@@ -11,9 +11,15 @@ async function tap(page: Page, name: string | RegExp): Promise<void> {
   await page.clock.runFor(400);
 }
 
-/** Next or Back of the open step (the app bar's back arrow shares the name "Back"). */
-async function stepControl(page: Page, name: string): Promise<void> {
-  await page.locator('.MuiStepContent-root').getByRole('button', { name, exact: true }).click();
+/**
+ * Next or Back of the open step (the app bar's back arrow shares the name "Back"). At the ends of
+ * the list the control that does nothing there says it is disabled, and a tap on it is still made.
+ */
+async function stepControl(page: Page, name: string, { doesNothing = false } = {}): Promise<void> {
+  const control = page.locator('.MuiStepContent-root').getByRole('button', { name, exact: true });
+  if (doesNothing) await expect(control).toHaveAttribute('aria-disabled', 'true');
+  else await expect(control).not.toHaveAttribute('aria-disabled');
+  await control.click({ force: doesNothing });
   await page.clock.runFor(400);
 }
 
@@ -36,7 +42,7 @@ test.describe('licence steps', () => {
     await expect(stepBody(page, en[0])).toBeVisible();
     await expect(page.locator('.step-marker').first()).toHaveCSS('background-color', 'rgb(56, 103, 213)');
 
-    await stepControl(page, 'Back');
+    await stepControl(page, 'Back', { doesNothing: true });
     await expect(stepBody(page, en[0])).toBeVisible();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('License Steps');
 
@@ -49,7 +55,7 @@ test.describe('licence steps', () => {
     await expect(stepBody(page, en[2])).toBeVisible();
     await stepControl(page, 'Next');
     await expect(stepBody(page, en[3])).toBeVisible();
-    await stepControl(page, 'Next');
+    await stepControl(page, 'Next', { doesNothing: true });
     await expect(stepBody(page, en[3])).toBeVisible();
     await stepControl(page, 'Back');
     await expect(stepBody(page, en[2])).toBeVisible();
@@ -69,7 +75,7 @@ test.describe('licence steps', () => {
     // The dark theme marks its steps with its secondary header colour, the app's blue.
     await expect(page.locator('.step-marker').first()).toHaveCSS('background-color', 'rgb(56, 103, 213)');
 
-    await stepControl(page, 'पछाडि');
+    await stepControl(page, 'पछाडि', { doesNothing: true });
     await expect(stepBody(page, ne[0])).toBeVisible();
     await stepControl(page, 'अर्को');
     await expect(stepBody(page, ne[1])).toBeVisible();
@@ -78,7 +84,7 @@ test.describe('licence steps', () => {
     await page.getByText('भुक्तानी र इजाजतपत्र', { exact: true }).click();
     await page.clock.runFor(400);
     await expect(stepBody(page, ne[3])).toBeVisible();
-    await stepControl(page, 'अर्को');
+    await stepControl(page, 'अर्को', { doesNothing: true });
     await expect(stepBody(page, ne[3])).toBeVisible();
     await stepControl(page, 'पछाडि');
     await expect(stepBody(page, ne[2])).toBeVisible();

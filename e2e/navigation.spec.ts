@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, kReturningUser, startApp, startAtHome, stopClock, storePreferences, test } from './fixtures';
+import { layoutFaults } from './support/layout_checks';
 
 /** Lets a page slide (300 ms) or the drawer settle. */
 const settle = (page: Page) => page.clock.runFor(400);
@@ -195,8 +196,14 @@ test.describe('drawer', () => {
     const box = await page.getByRole('navigation').boundingBox();
     expect(box?.width).toBeCloseTo(280, 1);
     await expect(page.getByRole('navigation').getByRole('button')).toHaveText([
-      'Home', 'Written Exam Test', 'Color Vision Test', 'Online Form', 'License Print Status', 'DOTM Website', 'Settings', 'Share App', 'Rate Us', 'Exit', 'Version 1.1.0',
+      'Home', 'Progress', 'Written Exam Test', 'Color Vision Test', 'Online Form', 'License Print Status', 'DOTM Website', 'Settings', 'Share App', 'Rate Us', 'Exit',
     ]);
+    // The version line does nothing: no button, and no ripple.
+    const versionLine = page.getByRole('navigation').getByRole('listitem').last();
+    await expect(versionLine).toHaveText('Version 1.1.0');
+    await versionLine.click();
+    await expect(versionLine.locator('button, [role="button"], .MuiTouchRipple-root')).toHaveCount(0);
+    await expect(page.getByRole('navigation')).toBeVisible();
 
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await settle(page);
@@ -204,6 +211,7 @@ test.describe('drawer', () => {
     await expectHome(page);
 
     for (const [entry, route, title] of [
+      ['Progress', '/progress', 'Progress'],
       ['Color Vision Test', '/cvt', 'Color Vision Test'],
       ['Online Form', '/of', 'Online Form'],
       ['License Print Status', '/lps', 'License Print Status'],
@@ -240,6 +248,8 @@ test.describe('drawer', () => {
     await expect(page.getByRole('navigation')).toHaveCount(0);
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText(kStorePage)).toBeVisible();
+    // The copy button, like every control, answers taps in 48 x 48.
+    expect(await layoutFaults(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Copy' }).click();
     await expect(dialog.getByRole('button', { name: 'Copied' })).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(kStorePage);
@@ -317,7 +327,7 @@ test.describe('settings', () => {
     await expect(screenBackground(page)).toHaveCSS('background-color', kDark);
     await openDrawer(page, 'मेनु खोल्नुहोस्');
     await expect(page.getByRole('navigation').getByRole('button', { name: 'सेटिंग्स' })).toBeVisible();
-    await expect(page.getByRole('navigation').getByRole('button', { name: 'Version 1.1.0' })).toBeVisible();
+    await expect(page.getByRole('navigation').getByText('Version 1.1.0')).toBeVisible();
 
     // Back to light from settings, reopened from the drawer.
     await page.getByRole('navigation').getByRole('button', { name: 'सेटिंग्स' }).click();

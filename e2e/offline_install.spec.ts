@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { startStaticServer, type StaticServer } from '../scripts/bench/static_server';
 import { expect, kReturningUser, kSplashToHomeMs, startApp, storePreferences, test } from './fixtures';
-import { expectVisibleSoon } from './support/app';
+import { expectVisibleSoon, settle as letSlidesEnd, kTry, untilRecordShows } from './support/app';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -161,6 +161,16 @@ test.describe('installed and offline', () => {
     await expect(page.getByRole('button', { name: /^react\s*\d/ })).toBeVisible();
     await page.goBack();
     await settle(page);
+    await page.goBack();
+    await settle(page);
+
+    // Pages take no taps while one slides; the back keys above may still be sliding home in.
+    await letSlidesEnd(page, 0);
+    await page.locator('.progress-strip').click();
+    await settle(page);
+    await expect(page.getByRole('heading', { name: 'Progress', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Exam History' })).toBeVisible();
+    await untilRecordShows(page, () => expect(page.locator('.category-progress')).toHaveCount(6, kTry));
     await page.goBack();
     await settle(page);
 

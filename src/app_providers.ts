@@ -11,11 +11,13 @@ import { PreferencesHolder } from './logic/providers/preferences_holder';
 import { PracticeProvider } from './logic/providers/practice_provider';
 import { PracticeSessionProvider } from './logic/providers/practice_session_provider';
 import { QuestionSearchProvider } from './logic/providers/question_search_provider';
+import { LearnerProgressProvider } from './logic/providers/learner_progress_provider';
+import { ExamRecorder } from './logic/learner/exam_recorder';
 
 /**
- * The state holders, outermost first: the eight of the screens, then practice's and search's; none
- * reads a data file when it is created. The four that read or write the stored preferences share
- * one holder of them.
+ * The state holders, outermost first: the eight of the screens, then progress's, practice's and
+ * search's; none reads a data file or opens the learner's record when it is created. The four that
+ * read or write the stored preferences share one holder of them.
  */
 export function appProviders(): ProviderInstall[] {
   const preferences = new PreferencesHolder();
@@ -34,11 +36,12 @@ export function appProviders(): ProviderInstall[] {
       void provider.setLocale();
       return provider;
     }),
-    install(WrittenExamTestScreenProvider, () => new WrittenExamTestScreenProvider()),
+    install(WrittenExamTestScreenProvider, () => new WrittenExamTestScreenProvider(undefined, new ExamRecorder())),
     install(ColorVisionTestProvider, () => new ColorVisionTestProvider()),
     install(QAScreenProvider, () => new QAScreenProvider()),
     install(TrafficSignsProvider, () => new TrafficSignsProvider()),
     install(SettingsProvider, () => new SettingsProvider(preferences)),
+    install(LearnerProgressProvider, () => new LearnerProgressProvider()),
     install(PracticeProvider, practiceFigures),
     install(PracticeSessionProvider, () => new PracticeSessionProvider(practiceFigures())),
     install(QuestionSearchProvider, () => new QuestionSearchProvider()),

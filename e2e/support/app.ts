@@ -116,3 +116,18 @@ export class ScreenshotAlbum {
     await this.page.screenshot({ path: file, animations: 'disabled', fullPage });
   }
 }
+
+/**
+ * Waits for what the learner's record shows: the record writes after a frame and its live queries
+ * answer from timers, both on the page's stopped clock, while the database itself answers in real
+ * time. So the clock runs on in small steps until `check` passes (each try with a short wait).
+ */
+export async function untilRecordShows(page: Page, check: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(50);
+    await check();
+  }).toPass({ timeout: 15_000, intervals: [20] });
+}
+
+/** A short wait for one try inside `untilRecordShows`. */
+export const kTry = { timeout: 200 } as const;

@@ -3,7 +3,7 @@
 // accessibility scan) once it has settled.
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import { back, expectPicturesLoaded, expectVisibleSoon, openDrawer, settle, tap, top, topTitle } from './app';
+import { back, expectPicturesLoaded, expectVisibleSoon, kTry, openDrawer, settle, tap, top, topTitle, untilRecordShows } from './app';
 
 export type Language = 'en' | 'ne';
 
@@ -16,7 +16,15 @@ export const kTexts = {
     sections: ['Practice', 'Basic Information', 'Exam Preparation', 'Additional Information', 'Quick Links'],
     drawerSettings: 'Settings',
     exam: { title: 'Written Exam Test', counter: 'Q. 1 / 20', next: 'Next', viewResult: 'View Result', exit: 'Do you want to quit the quiz?', no: 'No' },
-    result: { marks: /^Obtained Marks : \d+$/, total: 'Total Marks : 100', answers: 'Your Answers :' },
+    result: { marks: /^Obtained Marks\s:\s\d+$/, total: 'Total Marks : 100', answers: 'Your Answers :', passMark: 'Pass mark : 80' },
+    progress: {
+      title: 'Progress',
+      noExams: 'No exams yet',
+      lastExam: /Last exam : \d+ \/ 100/,
+      sections: ['Exam History', 'Questions by category', 'Storage'],
+      unavailable: 'Progress cannot be saved on this device',
+      export: 'Export progress',
+    },
     cvt: { title: 'Color Vision Test', hint: 'Click on image to see the answer.', plate: 'Plate 1' },
     ls: { title: 'License Steps', step: 'Written and Driving Practice' },
     rp: { title: 'Registration Process', heading: 'Step 1: Log in' },
@@ -63,7 +71,15 @@ export const kTexts = {
     sections: ['अभ्यास', 'आधारभूत जानकारी', 'परीक्षा तयारी', 'थप जानकारी', 'द्रुत लिङ्कहरू'],
     drawerSettings: 'सेटिंग्स',
     exam: { title: 'लिखित परीक्षा', counter: 'प्र. नं. 1 / 20', next: 'अर्को', viewResult: 'नतिजा हेर्नुहोस्', exit: 'के तपाईं परीक्षा छोड्न चाहनुहुन्छ?', no: 'होइन' },
-    result: { marks: /^प्राप्तांक : \d+$/, total: 'पूर्णांक : 100', answers: 'तपाईंका उत्तरहरू :' },
+    result: { marks: /^प्राप्तांक\s:\s\d+$/, total: 'पूर्णांक : 100', answers: 'तपाईंका उत्तरहरू :', passMark: 'उत्तीर्णांक : 80' },
+    progress: {
+      title: 'प्रगति',
+      noExams: 'अहिलेसम्म कुनै परीक्षा छैन',
+      lastExam: /पछिल्लो परीक्षा : \d+ \/ 100/,
+      sections: ['परीक्षाको इतिहास', 'विषय अनुसार प्रश्नहरू', 'भण्डारण'],
+      unavailable: 'यो उपकरणमा प्रगति सुरक्षित गर्न सकिँदैन',
+      export: 'प्रगति निर्यात गर्नुहोस्',
+    },
     cvt: { title: 'रङ दृष्टि परीक्षण', hint: 'जवाफ हेर्न चित्रमा क्लिक गर्नुहोस् ।', plate: 'प्लेट 1' },
     ls: { title: 'लाइसेन्स चरणहरू', step: 'लिखित र ड्राइभिङ अभ्यास' },
     rp: { title: 'दर्ता प्रक्रिया', heading: 'चरण १: लग इन' },
@@ -144,6 +160,8 @@ const kPushedScreens: PushedScreen[] = [
       const cards = top(page).locator('.card-view');
       await expect(cards).toHaveCount(104);
       await expect(cards.first()).toHaveText(t.ts.sign);
+      // For looking only: no card is a button or has a ripple.
+      await expect(top(page).locator('main').getByRole('button')).toHaveCount(0);
     },
   },
   { name: 'important-lessons', card: (t) => t.il.title, title: (t) => t.il.title, check: (page, t) => expectText(page, t.il.heading) },
@@ -177,6 +195,26 @@ const kPushedScreens: PushedScreen[] = [
   },
 ];
 
+/**
+ * From the first question of an exam on display, answers nineteen questions, leaves the last one
+ * unanswered and opens the result.
+ */
+export async function answerToTheResult(page: Page, t: Texts): Promise<void> {
+  for (let q = 1; q < 20; q++) {
+    await top(page).locator('.answer-row').nth(q % 4).click();
+    await top(page).getByRole('button', { name: t.exam.next, exact: true }).click();
+  }
+  // The last question is left unanswered: long enough on it for View Result to take the press.
+  await settle(page, 700);
+  await top(page).getByRole('button', { name: t.exam.viewResult }).click();
+  await settle(page, 600);
+}
+
+/** The screens of the question bank say once, in English only, that its questions are in Nepali. */
+async function expectQuestionsLanguageNote(page: Page, language: Language): Promise<void> {
+  await expect(top(page).getByText('Questions are in Nepali, as in the real exam.', { exact: true })).toHaveCount(language === 'en' ? 1 : 0);
+}
+
 /** A screen is right when its title, its content and every picture on it show, in the page's language. */
 async function expectScreen(page: Page, language: Language, title: string, check: () => Promise<void>): Promise<void> {
   await expect(topTitle(page)).toHaveText(oneLine(title));
@@ -190,13 +228,34 @@ export interface WalkOptions {
   dark: boolean;
   /** Called on each screen once it is checked, with a name for it. */
   visit: (name: string) => Promise<void>;
+  /** Whether the browser keeps the learner's record (it does unless IndexedDB is taken away). */
+  record?: 'kept' | 'unavailable';
+}
+
+/** The progress screen as home's strip opens it: its sections, or the notice where nothing is kept. */
+async function expectProgressScreen(page: Page, language: Language, record: 'kept' | 'unavailable', exams: number): Promise<void> {
+  const t: Texts = kTexts[language];
+  await expectScreen(page, language, t.progress.title, async () => {
+    if (record === 'unavailable') {
+      await expect(top(page).getByRole('heading', { name: t.progress.unavailable })).toBeVisible();
+      await expect(top(page).getByRole('region')).toHaveCount(0);
+      return;
+    }
+    await untilRecordShows(page, async () => {
+      for (const section of t.progress.sections) await expect(top(page).getByRole('region', { name: section })).toBeVisible(kTry);
+      await expect(top(page).locator('.category-progress')).toHaveCount(6, kTry);
+      if (exams === 0) await expect(top(page).getByText(t.progress.noExams, { exact: true })).toBeVisible(kTry);
+      else await expect(top(page).locator('.exam-history-row')).toHaveCount(exams, kTry);
+    });
+    await expect(top(page).getByRole('button', { name: t.progress.export })).toBeVisible();
+  });
 }
 
 /**
  * Walks every screen, starting from a splash screen just opened with the language and theme
  * stored but the first run not yet confirmed, and ending on the home screen.
  */
-export async function walkEveryScreen(page: Page, { language, dark, visit }: WalkOptions): Promise<void> {
+export async function walkEveryScreen(page: Page, { language, dark, visit, record = 'kept' }: WalkOptions): Promise<void> {
   const t: Texts = kTexts[language];
   const background = dark ? 'rgb(27, 27, 27)' : 'rgb(250, 250, 250)';
   const home = () => top(page).getByRole('button', { name: cardName(t.exam.title) });
@@ -228,12 +287,22 @@ export async function walkEveryScreen(page: Page, { language, dark, visit }: Wal
   await visit('home');
   const drawer = await openDrawer(page);
   await expect(drawer.getByRole('button', { name: t.drawerSettings })).toBeVisible();
-  await expect(drawer.getByRole('button', { name: 'Version 1.1.0' })).toBeVisible();
+  await expect(drawer.getByRole('button', { name: t.progress.title })).toBeVisible();
+  await expect(drawer.getByText('Version 1.1.0')).toBeVisible();
   await expectPicturesLoaded(drawer);
   await visit('drawer');
   await page.keyboard.press('Escape');
   await settle(page);
   await expect(page.getByRole('navigation')).toHaveCount(0);
+
+  // The progress screen from home's strip, before any exam.
+  const strip = top(page).locator('.progress-strip');
+  await untilRecordShows(page, () => expect(strip).toContainText(record === 'kept' ? t.progress.noExams : t.progress.unavailable, kTry));
+  await tap(page, strip);
+  await expectProgressScreen(page, language, record, 0);
+  await visit('progress');
+  await back(page);
+  await expect(home()).toBeVisible();
 
   // The screens the home cards push, each checked and left with the back key.
   for (const screen of kPushedScreens) {
@@ -276,6 +345,7 @@ export async function walkEveryScreen(page: Page, { language, dark, visit }: Wal
   await expectScreen(page, language, t.qa.title, async () => {
     await expect(top(page).locator('.card-view')).toHaveCount(6);
     await expect(top(page).locator('.card-view').first()).toHaveText(t.qa.questions);
+    await expectQuestionsLanguageNote(page, language);
   });
   await visit('question-answers');
   // Search over the whole bank, by an English sign name.
@@ -365,6 +435,7 @@ export async function walkEveryScreen(page: Page, { language, dark, visit }: Wal
   await expectScreen(page, language, t.exam.title, async () => {
     await expectText(page, t.exam.counter);
     await expect(top(page).locator('.answer-row')).toHaveCount(4);
+    await expectQuestionsLanguageNote(page, language);
   });
   await top(page).locator('.answer-row').nth(1).click();
   await visit('exam');
@@ -374,22 +445,35 @@ export async function walkEveryScreen(page: Page, { language, dark, visit }: Wal
   await visit('exam-exit-dialog');
   await tap(page, page.getByRole('dialog').getByRole('button', { name: t.exam.no }));
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  for (let q = 1; q < 20; q++) {
-    await top(page).locator('.answer-row').nth(q % 4).click();
-    await top(page).getByRole('button', { name: t.exam.next, exact: true }).click();
-  }
-  // The last question is left unanswered: long enough on it for View Result to take the press.
-  await settle(page, 700);
-  await top(page).getByRole('button', { name: t.exam.viewResult }).click();
-  await settle(page, 600);
+  await answerToTheResult(page, t);
   await expectScreen(page, language, t.exam.title, async () => {
     await expectText(page, t.result.marks);
     await expectText(page, t.result.total);
+    await expectText(page, t.result.passMark);
+    await expect(top(page).locator('.category-result')).toHaveCount(6);
     await expect(top(page).locator('.review-panel')).toHaveCount(20);
   });
   await top(page).locator('.review-panel').first().locator('[aria-expanded]').click();
   await settle(page, 700);
   await visit('result');
+  await back(page);
+  await expect(home()).toBeVisible();
+
+  // The exam just taken, in the exam history and in its review.
+  if (record === 'kept') await untilRecordShows(page, () => expect(top(page).locator('.progress-strip')).toContainText(t.progress.lastExam, kTry));
+  await tap(page, top(page).locator('.progress-strip'));
+  await expectProgressScreen(page, language, record, 1);
+  if (record === 'kept') {
+    await expect(top(page).locator('.marks-chart-point')).toHaveCount(1);
+    await visit('progress-with-an-exam');
+    await tap(page, top(page).locator('.exam-history-row'));
+    await expectScreen(page, language, t.exam.title, async () => {
+      await expectText(page, t.result.passMark);
+      await expect(top(page).locator('.review-panel')).toHaveCount(20);
+    });
+    await visit('exam-review');
+    await back(page);
+  }
   await back(page);
   await expect(home()).toBeVisible();
 }

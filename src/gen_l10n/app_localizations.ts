@@ -109,6 +109,39 @@ export abstract class AppLocalizations {
   abstract readonly search_results: string;
   abstract readonly no_search_results: string;
   abstract readonly mastered: string;
+  abstract readonly passed: string;
+  abstract readonly not_passed: string;
+  abstract readonly pass_mark: string;
+  abstract readonly results_by_category: string;
+  abstract readonly try_again: string;
+  abstract readonly progress: string;
+  abstract readonly exam_history: string;
+  abstract readonly no_exams_yet: string;
+  abstract readonly take_first_exam: string;
+  abstract readonly last_exam: string;
+  abstract readonly exams_taken: string;
+  abstract readonly marks_chart_summary: string;
+  abstract readonly questions_by_category: string;
+  abstract readonly seen_questions: string;
+  abstract readonly right_last_time: string;
+  abstract readonly storage: string;
+  abstract readonly storage_persistent: string;
+  abstract readonly storage_not_persistent: string;
+  abstract readonly progress_unavailable: string;
+  abstract readonly progress_unavailable_hint: string;
+  abstract readonly export_progress: string;
+  abstract readonly import_progress: string;
+  abstract readonly export_done: string;
+  abstract readonly export_failed: string;
+  abstract readonly import_done: string;
+  abstract readonly import_nothing_new: string;
+  abstract readonly import_not_ours: string;
+  abstract readonly import_unknown_version: string;
+  abstract readonly import_truncated: string;
+  abstract readonly import_malformed: string;
+  abstract readonly import_too_large: string;
+  abstract readonly import_unreadable: string;
+  abstract readonly questions_removed: string;
 
   /** The loader the app registers for its texts. */
   static readonly delegate = {

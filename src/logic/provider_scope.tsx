@@ -14,12 +14,19 @@ export function install<T extends ChangeNotifier>(type: HolderType<T>, create: (
   return { type, create };
 }
 
-/** The state holders of the app: each created on first lookup and kept for the whole run. */
+/**
+ * The state holders of the app: each created on first lookup and kept for the whole run. A
+ * container with a parent holds a few holders of its own for one part of the screen (a stored
+ * exam's review has a run of its own) and looks every other one up in the parent.
+ */
 export class ProviderContainer {
   private readonly installs: ReadonlyMap<HolderType<ChangeNotifier>, () => ChangeNotifier>;
   private readonly instances = new Map<HolderType<ChangeNotifier>, ChangeNotifier>();
 
-  constructor(installs: readonly ProviderInstall[]) {
+  constructor(
+    installs: readonly ProviderInstall[],
+    private readonly parent?: ProviderContainer,
+  ) {
     this.installs = new Map(installs.map((i) => [i.type, i.create]));
   }
 
@@ -27,6 +34,7 @@ export class ProviderContainer {
     let instance = this.instances.get(type);
     if (!instance) {
       const create = this.installs.get(type);
+      if (!create && this.parent) return this.parent.get(type);
       if (!create) throw new Error(`No ${type.name} is installed above this screen`);
       instance = create();
       this.instances.set(type, instance);
@@ -41,7 +49,8 @@ export function ProviderScope({ container, children }: { container: ProviderCont
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 
-function useContainer(): ProviderContainer {
+/** The container of the holders above the caller. */
+export function useProviderContainer(): ProviderContainer {
   const container = useContext(ContainerContext);
   if (!container) throw new Error('No ProviderScope above this screen');
   return container;
@@ -49,7 +58,7 @@ function useContainer(): ProviderContainer {
 
 /** Looks a holder up once, to start an operation; the caller is not rebuilt on its changes. */
 export function useRead<T extends ChangeNotifier>(type: HolderType<T>): T {
-  return useContainer().get(type);
+  return useProviderContainer().get(type);
 }
 
 /** Looks a holder up and rebuilds the caller on each of its notifications. */

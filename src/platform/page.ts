@@ -18,6 +18,11 @@ export function setBrowserThemeColor(cssColor: string): void {
   meta.content = cssColor;
 }
 
+/** Settles once the fonts the page has asked for so far have loaded (at once where it cannot tell). */
+export function fontsReady(): Promise<unknown> {
+  return document.fonts?.ready ?? Promise.resolve();
+}
+
 /** Removes the splash picture that the HTML page paints before the app's code has loaded. */
 export function removeStaticSplash(): void {
   document.getElementById('static-splash')?.remove();

@@ -1,10 +1,8 @@
-// The app's learner record for the state holders, whose classes ship with the shell: the record's
-// code comes with the first screen that uses it, not before the splash.
+// How the app's state holders reach the learner's record. The record's code (and the database's,
+// which it fetches when it opens) comes with the first use, after the splash, never with the shell.
 
 import type { LearnerRecord } from '../../data/learner/learner_record';
 
-/** The app's record (`learnerRecord()`), its code fetched on first use. */
-export async function appLearnerRecord(): Promise<LearnerRecord> {
-  const { learnerRecord } = await import('../../data/learner/learner_record');
-  return learnerRecord();
-}
+export type LearnerRecordSource = () => Promise<LearnerRecord>;
+
+export const appLearnerRecord: LearnerRecordSource = () => import('../../data/learner/learner_record').then((m) => m.learnerRecord());

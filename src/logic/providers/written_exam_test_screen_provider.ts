@@ -1,5 +1,6 @@
 import type { QnAModel } from '../../data/models/qna_model';
 import { getSelectedData, kCategoryQuota } from '../../data/services/qna_services';
+import type { ExamRunRecorder, KeptAnswer } from '../learner/exam_recorder';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoad } from './latest_load';
 
@@ -15,7 +16,18 @@ export const kExamLength = kCategoryQuota.reduce((sum, quota) => sum + quota, 0)
 export const kMarksPerAnswer = 5;
 export const kTotalMarks = kExamLength * kMarksPerAnswer;
 
-/** One run of the written exam: the drawn set, the answers recorded and the review's open panel. */
+/** A finished run as a review shows it: the questions asked, the answers recorded, the right ones. */
+export interface FinishedRun {
+  questions: QnAModel[];
+  selectedAnswers: number[];
+  rightlyAnsweredQuestions: number[];
+  totalCorrectAnswers: number;
+}
+
+/**
+ * One run of the written exam: the drawn set, the answers recorded and the review's open panel.
+ * A recorder, where given, is told of each answer kept and of the finished run.
+ */
 export class WrittenExamTestScreenProvider extends ChangeNotifier {
   questions: QnAModel[] = [];
   rightlyAnsweredQuestions: number[] = [];
@@ -30,7 +42,10 @@ export class WrittenExamTestScreenProvider extends ChangeNotifier {
 
   /** Only the latest run's draw is applied; an earlier one that arrives late is dropped. */
   private readonly draw = new LatestLoad({
-    reset: () => this.reset(),
+    reset: () => {
+      this.reset();
+      this.recorder?.runStarted();
+    },
     load: () => this.drawQuestions(),
     apply: (questions: QnAModel[]) => {
       this.questions = questions;
@@ -39,8 +54,22 @@ export class WrittenExamTestScreenProvider extends ChangeNotifier {
     notify: () => this.notifyListeners(),
   });
 
-  constructor(private readonly drawQuestions: () => Promise<QnAModel[]> = getSelectedData) {
+  constructor(
+    private readonly drawQuestions: () => Promise<QnAModel[]> = getSelectedData,
+    private readonly recorder?: ExamRunRecorder,
+  ) {
     super();
+  }
+
+  /** A holder of a run finished earlier, for its review alone: it draws and records nothing. */
+  static finished(run: FinishedRun): WrittenExamTestScreenProvider {
+    const holder = new WrittenExamTestScreenProvider(() => Promise.resolve(run.questions));
+    holder.questions = run.questions;
+    holder.selectedAnswers = run.selectedAnswers;
+    holder.rightlyAnsweredQuestions = run.rightlyAnsweredQuestions;
+    holder.totalCorrectAnswers = run.totalCorrectAnswers;
+    holder.quizState = QuizState.completed;
+    return holder;
   }
 
   get currentQuestionData(): QnAModel {
@@ -72,7 +101,8 @@ export class WrittenExamTestScreenProvider extends ChangeNotifier {
   }
 
   onNextButtonPressed(): void {
-    this._addRightlyAnsweredQuestions();
+    const kept = this._addRightlyAnsweredQuestions();
+    this.recorder?.answerKept(kept);
     this.nextButtonDisabled = true;
     this.selectedAnswerIndex = kNoAnswer;
     this.correctAnswerIndex = 0;
@@ -80,18 +110,27 @@ export class WrittenExamTestScreenProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Records the last answer and completes the run; the screen moves on, so no one is told. */
-  onViewResultPressed(): void {
-    this._addRightlyAnsweredQuestions();
+  /**
+   * Records the last answer and completes the run; the screen moves on, so no one is told.
+   * `minutesTaken`, the exam screen's reading of its countdown, goes to the learner's record.
+   */
+  onViewResultPressed(minutesTaken?: number): void {
+    const last = this._addRightlyAnsweredQuestions();
     this.quizState = QuizState.completed;
+    if (!this.recorder) return;
+    const asked = this.questions.map((q, i) => ({ category: q.category, right: this.rightlyAnsweredQuestions.includes(i) }));
+    this.recorder.runFinished(last, asked, this.totalCorrectAnswers * kMarksPerAnswer, kTotalMarks, minutesTaken);
   }
 
-  private _addRightlyAnsweredQuestions(): void {
-    this.selectedAnswers.push(this.selectedAnswerIndex);
-    if (this.selectedAnswerIndex === this.correctAnswerIndex && this.selectedAnswerIndex !== kNoAnswer) {
+  private _addRightlyAnsweredQuestions(): KeptAnswer {
+    const chosen = this.selectedAnswerIndex;
+    const right = chosen === this.correctAnswerIndex && chosen !== kNoAnswer;
+    this.selectedAnswers.push(chosen);
+    if (right) {
       this.totalCorrectAnswers++;
       this.rightlyAnsweredQuestions.push(this.currentQuestionIndex);
     }
+    return { question: this.questions.at(this.currentQuestionIndex), chosen: chosen === kNoAnswer ? null : chosen, right };
   }
 
   setExpandedIndex(position: number): void {

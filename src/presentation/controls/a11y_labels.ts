@@ -15,6 +15,9 @@ export interface A11yLabels {
   copied: string;
   /** A loading indicator. */
   loading: string;
+  /** What the exam's countdown announces as its time runs out. */
+  fiveMinutesLeft: string;
+  oneMinuteLeft: string;
 }
 
 const kLabels: Record<string, A11yLabels> = {
@@ -28,6 +31,8 @@ const kLabels: Record<string, A11yLabels> = {
     copy: 'Copy',
     copied: 'Copied',
     loading: 'Loading',
+    fiveMinutesLeft: '5 minutes left',
+    oneMinuteLeft: '1 minute left',
   },
   ne: {
     back: 'पछाडि',
@@ -39,6 +44,8 @@ const kLabels: Record<string, A11yLabels> = {
     copy: 'कपी गर्नुहोस्',
     copied: 'कपी भयो',
     loading: 'लोड हुँदैछ',
+    fiveMinutesLeft: '5 मिनेट बाँकी',
+    oneMinuteLeft: '1 मिनेट बाँकी',
   },
 };
 

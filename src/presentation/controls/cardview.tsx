@@ -42,7 +42,9 @@ export function mycard(child: ReactNode, context: { theme: Theme }, params: Card
     <Box
       sx={[
         cardSx(context.theme),
-        { display: 'grid', placeItems: 'center', height: px(height), width: px(width), margin: px(margin), padding: px(padding) },
+        // One column no wider than the card, so that a wide child (a button of fixed width) shrinks
+        // with it rather than pushing the card off a narrow screen.
+        { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', placeItems: 'center', height: px(height), width: px(width), margin: px(margin), padding: px(padding) },
         ...sxItems(sx),
       ]}
     >
@@ -86,42 +88,57 @@ function CardBadge({ text, muted }: { text: string; muted?: boolean }) {
   );
 }
 
-/** A tappable picture card: the picture at its natural size above its centred label. */
+/**
+ * A picture card: the picture at its natural size above its centred label. With an action it is
+ * a button with the tap ripple; without one (null) it is only looked at, and answers no tap.
+ */
 export function cardView(
   context: { theme: Theme },
   imagePath: string,
-  onTap: () => void,
+  onTap: (() => void) | null,
   title: string,
   height: number = 120,
   width: number = 120,
   options: CardViewOptions = {},
 ): ReactNode {
   const size = options.fillParent ? { height: '100%', width: '100%' } : { height, width };
-  return (
-    <ButtonBase
-      focusRipple
-      onClick={onTap}
-      className="card-view"
-      sx={[
-        cardSx(context.theme),
-        {
-          ...size,
-          flexShrink: 0,
-          mr: height === 120 ? '10px' : 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          alignItems: 'center',
-          overflow: 'hidden',
-          px: '4px',
-        },
-      ]}
-    >
+  const sx = [
+    cardSx(context.theme),
+    {
+      ...size,
+      flexShrink: 0,
+      mr: height === 120 ? '10px' : 0,
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+      overflow: 'hidden',
+      // The count's corner is the card's.
+      position: 'relative',
+      // Room around the picture and label, which a card in a grid keeps when its row grows taller.
+      px: '4px',
+      py: '8px',
+    },
+  ];
+  const content = (
+    <>
       <AssetImage path={imagePath} />
       <Typography variant="displayMedium" sx={{ textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.3 }}>
         {title}
       </Typography>
       {options.badge && <CardBadge {...options.badge} />}
+    </>
+  );
+  if (onTap === null) {
+    return (
+      <Box className="card-view" sx={sx}>
+        {content}
+      </Box>
+    );
+  }
+  return (
+    <ButtonBase focusRipple onClick={onTap} className="card-view" sx={sx}>
+      {content}
     </ButtonBase>
   );
 }

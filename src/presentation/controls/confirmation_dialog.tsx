@@ -6,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { BuildContext } from '../utils/build_context';
 import { DialogRoute, useCloseDialog } from '../utils/dialog_route';
 import { systemChrome } from '../../platform/system_chrome';
+import { touchTargetSx } from '../theme/touch_target';
 
 interface ConfirmationDialogProps {
   title: string;
@@ -17,7 +18,7 @@ interface ConfirmationDialogProps {
 
 function ConfirmationDialog({ title, content, yes, no, onYes }: ConfirmationDialogProps) {
   const close = useCloseDialog();
-  const buttonSx = { minWidth: 100, minHeight: 40 };
+  const buttonSx = { ...touchTargetSx, minWidth: 100, minHeight: 40 };
   return (
     <>
       <DialogTitle>{title}</DialogTitle>

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import { navigationSettled, renderApp } from '../../test/render_app';
 import { useBuildContext } from '../utils/build_context';
 import { cardView } from './cardview';
+import { pictureGridCells } from './picture_grid';
 import { MyCircularIndicator } from './circular_indicator';
 import { exitAppConfirmation, showConfirmationDailog } from './confirmation_dialog';
 import { HtmlView } from './html_view';
@@ -30,6 +31,17 @@ describe('cardView', () => {
     expect(getComputedStyle(small).marginRight).toBe('10px');
     expect(getComputedStyle(large).marginRight).toBe('0px');
     expect(getComputedStyle(large).width).toBe('165px');
+  });
+});
+
+describe('pictureGridCells', () => {
+  it.each([
+    [412, 2, 183.5],
+    [360, 2, 157.5],
+    [320, 2, 137.5],
+    [200, 1, 170],
+  ])('on a screen %i wide: %i columns of cells %f wide', (width, columns, cellWidth) => {
+    expect(pictureGridCells(width)).toEqual({ columns, cellWidth });
   });
 });
 

@@ -98,6 +98,17 @@ export interface CountdownTimerProps {
   sx?: SxProps<Theme>;
 }
 
+/**
+ * A value worked out from the seconds a countdown has left; the caller redraws only when the
+ * value changes, not at every tick.
+ */
+export function useCountdownValue<T extends string | number | boolean>(controller: CountdownController, select: (remainingSeconds: number) => T): T {
+  return useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => select(controller.remainingSeconds),
+  );
+}
+
 /** Shows a countdown's remaining time, then the localised "time over"; starts it when first shown. */
 export function CountdownTimer({ controller, sx }: CountdownTimerProps) {
   const t = useLocalizations();

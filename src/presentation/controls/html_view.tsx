@@ -6,9 +6,19 @@ import { AssetImage } from './asset_image';
 
 const kAssetScheme = 'asset:';
 
+/** The view's own defaults by tag, which a style sheet's rules for the same tag override. */
+const kDefaults: Record<string, CSSProperties> = {
+  ul: { paddingLeft: '24px', marginTop: 0, marginBottom: 0 },
+  img: { maxWidth: '100%', height: 'auto' },
+};
+
 function styleRules(sheet: HtmlStyleSheet): Record<string, CSSProperties> {
   const rules: Record<string, CSSProperties> = {};
-  for (const [selector, style] of Object.entries(sheet)) rules[selector === '*' ? '& *' : `& ${selector}`] = style;
+  for (const [selector, style] of Object.entries(kDefaults)) rules[`& ${selector}`] = style;
+  for (const [selector, style] of Object.entries(sheet)) {
+    const key = selector === '*' ? '& *' : `& ${selector}`;
+    rules[key] = { ...rules[key], ...style };
+  }
   return rules;
 }
 
@@ -29,6 +39,10 @@ function buildOptions(): HTMLReactParserOptions {
         case 'iframe':
         case 'object':
           return <></>;
+        case 'br':
+          // A line break that opens a heading would only leave an empty line above its text.
+          if (node.parent instanceof Element && /^h[1-6]$/.test(node.parent.name) && !node.prev) return <></>;
+          return undefined;
         case 'img': {
           const src = node.attribs.src ?? '';
           const alt = node.attribs.alt;
@@ -61,7 +75,16 @@ export interface HtmlViewProps {
 export function HtmlView({ data, style }: HtmlViewProps) {
   const content = useMemo(() => parse(data, kOptions), [data]);
   return (
-    <Box className="html-view" sx={{ ...styleRules(style), '& ul': { pl: 3, my: 0 }, '& img': { maxWidth: '100%', height: 'auto' } }}>
+    <Box
+      className="html-view"
+      sx={{
+        ...styleRules(style),
+        // Line breaks between blocks add empty lines to the space the headings' margins already give.
+        '& .html-body > br': { display: 'none' },
+        // The page's own padding is the space above the first block.
+        '& .html-body > :first-child': { mt: 0 },
+      }}
+    >
       {content}
     </Box>
   );

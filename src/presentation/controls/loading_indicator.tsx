@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../../l10n/localizations_scope';
 import { accentTextColor } from '../theme/accent_text_color';
+import { touchTargetSx } from '../theme/touch_target';
 import { useA11yLabels } from './a11y_labels';
 
 /** How long a screen waits for its data before it offers to load it again. */
@@ -49,7 +50,7 @@ function RetryOffer({ onRetry }: { onRetry: () => void }) {
   return (
     <Box role="alert" sx={{ mt: '16px', px: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
       <Typography sx={{ fontSize: 16, textAlign: 'center' }}>{t.could_not_load}</Typography>
-      <Button variant="text" onClick={retry} sx={{ fontSize: 16, color: accentTextColor }}>
+      <Button variant="text" onClick={retry} sx={{ ...touchTargetSx, fontSize: 16, color: accentTextColor }}>
         {t.retry}
       </Button>
     </Box>

@@ -1,18 +1,40 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { useScreenWidth } from '../utils/screen_width';
 
-const kGridSx = { display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '15px', p: '15px' } as const;
-const kSquareCellSx = { aspectRatio: '1 / 1', minWidth: 0 } as const;
+const kGap = 15;
+const kInset = 15;
+/** Narrower than this, two cards to a row would be too narrow to read: one to a row instead. */
+const kMinCellWidth = 120;
+
+/** The number of columns and the width of a cell on a screen `screenWidth` wide. */
+export function pictureGridCells(screenWidth: number): { columns: number; cellWidth: number } {
+  const inner = screenWidth - 2 * kInset;
+  const twoUp = (inner - kGap) / 2;
+  return twoUp >= kMinCellWidth ? { columns: 2, cellWidth: twoUp } : { columns: 1, cellWidth: inner };
+}
 
 /**
  * Picture cards two to a row in square cells, 15 apart and inset 15, in the order given; the grid
- * grows with its rows and scrolls with its page. Each cell governs its card's size.
+ * grows with its rows and scrolls with its page. Each cell governs its card's size. A row grows
+ * taller than square where a card's picture and label need it, both its cells together, so that
+ * nothing is cut off; on a screen too narrow for two (a phone zoomed to 200 %) the cards stand
+ * one to a row.
  */
 export function PictureGrid({ cells }: { cells: readonly ReactNode[] }) {
+  const { columns, cellWidth } = pictureGridCells(useScreenWidth());
   return (
-    <Box sx={kGridSx}>
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gridAutoRows: `minmax(${cellWidth}px, auto)`,
+        gap: `${kGap}px`,
+        p: `${kInset}px`,
+      }}
+    >
       {cells.map((cell, i) => (
-        <Box key={i} sx={kSquareCellSx}>
+        <Box key={i} sx={{ minWidth: 0 }}>
           {cell}
         </Box>
       ))}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
+import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useBackHandler } from '../utils/navigator';
@@ -12,6 +13,8 @@ interface ScaffoldControls {
   hasDrawer: boolean;
   openDrawer: () => void;
   closeDrawer: () => void;
+  /** The app bar reports a title it had to cut short (or null once it fits); the page then shows it whole. */
+  showFullTitle: (title: string | null) => void;
 }
 
 const ScaffoldContext = createContext<ScaffoldControls | null>(null);
@@ -52,9 +55,26 @@ function useKeyboardScrollable(body: RefObject<HTMLElement | null>, scrolls: boo
   }, [body, scrolls]);
 }
 
+/**
+ * A title too long for the app bar, in full at the top of the page. Assistive technology reads it
+ * from the app bar, where it stands whole.
+ */
+function FullTitle({ title }: { title: string }) {
+  return (
+    <Typography
+      aria-hidden
+      className="full-title"
+      sx={{ px: '16px', pt: '14px', pb: '2px', fontSize: 20, fontWeight: 700, lineHeight: 1.3, whiteSpace: 'pre-line', overflowWrap: 'anywhere', flexShrink: 0 }}
+    >
+      {title}
+    </Typography>
+  );
+}
+
 /** A screen: its app bar, its body on the theme's background, and its optional drawer. */
 export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }: ScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [fullTitle, setFullTitle] = useState<string | null>(null);
   const frame = useAppFrame();
   const width = useScreenWidth();
   const labels = useA11yLabels();
@@ -62,16 +82,20 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
   useKeyboardScrollable(body, scrollBody);
   const hasDrawer = drawer !== undefined;
   const controls = useMemo<ScaffoldControls>(
-    () => ({ hasDrawer, openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
+    () => ({ hasDrawer, openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false), showFullTitle: setFullTitle }),
     [hasDrawer],
   );
   // An open drawer takes the back key: it closes first.
   useBackHandler(drawerOpen ? controls.closeDrawer : null);
+  // In a body that scrolls, the full title scrolls away with it; over one that does not, it stays.
+  const titleInBody = fullTitle !== null && scrollBody;
+  const titleOverBody = fullTitle !== null && !scrollBody;
 
   return (
     <ScaffoldContext.Provider value={controls}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
         {appBar}
+        {titleOverBody && <FullTitle title={fullTitle} />}
         <Box
           component="main"
           ref={body}
@@ -80,6 +104,7 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
             ...sxItems(bodySx),
           ]}
         >
+          {titleInBody && <FullTitle title={fullTitle} />}
           {children}
         </Box>
       </Box>

@@ -29,6 +29,7 @@ function ShareDialog({ text }: { text: string }) {
           <IconButton
             aria-label={copied ? labels.copied : labels.copy}
             color={copied ? 'success' : 'primary'}
+            sx={{ p: '12px' }}
             onClick={() => void copyToClipboard(text).then(setCopied)}
           >
             {copied ? <CheckIcon /> : <ContentCopyIcon />}

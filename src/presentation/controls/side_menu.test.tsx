@@ -44,16 +44,18 @@ afterEach(() => {
 
 describe('SideMenu', () => {
   it.each([
-    ['en', ['Home', 'Written Exam Test', 'Color Vision Test', 'Online Form', 'License Print Status', 'DOTM Website', 'Settings', 'Share App', 'Rate Us', 'Exit', 'Version 1.1.0']],
-    ['ne', ['गृहपृष्ठ', 'लिखित परीक्षा', 'रङ दृष्टि परीक्षण', 'अनलाइन फारम', 'लाइसेन्स प्रिन्ट स्थिति', 'DOTM वेबसाइट', 'सेटिंग्स', 'सेयर एप', 'एप मूल्याङ्कन', 'एपबाट निस्कनुहोस्', 'Version 1.1.0']],
-  ] as const)('offers every entry on one line, in %s', async (language, entries) => {
+    ['en', ['Home', 'Progress', 'Written Exam Test', 'Color Vision Test', 'Online Form', 'License Print Status', 'DOTM Website', 'Settings', 'Share App', 'Rate Us', 'Exit']],
+    ['ne', ['गृहपृष्ठ', 'प्रगति', 'लिखित परीक्षा', 'रङ दृष्टि परीक्षण', 'अनलाइन फारम', 'लाइसेन्स प्रिन्ट स्थिति', 'DOTM वेबसाइट', 'सेटिंग्स', 'सेयर एप', 'एप मूल्याङ्कन', 'एपबाट निस्कनुहोस्']],
+  ] as const)('offers every entry on one line, then the version line, in %s', async (language, entries) => {
     await openDrawer(language);
     expect(drawer().getAllByRole('button').map((b) => b.textContent)).toEqual(entries);
+    expect(drawer().getAllByRole('listitem').at(-1)).toHaveTextContent(/^Version 1\.1\.0$/);
     expect(drawer().getByText('Orvanta')).toBeInTheDocument();
   });
 
   it.each([
     ['Home', ['/home']],
+    ['Progress', ['/home', '/progress']],
     ['Written Exam Test', ['/wet']],
     ['Color Vision Test', ['/home', '/cvt']],
     ['Online Form', ['/home', '/of']],
@@ -67,9 +69,13 @@ describe('SideMenu', () => {
     expect(screen.queryByRole('navigation')).toBeNull();
   });
 
-  it('the version line does nothing', async () => {
+  it('the version line does nothing, so it is no button and shows no ripple', async () => {
     const app = await openDrawer();
-    await tap('Version 1.1.0');
+    const line = drawer().getByText('Version 1.1.0');
+    expect(line.closest('button, [role="button"]')).toBeNull();
+    await act(async () => void fireEvent.click(line));
+    await settle();
+    expect(line.closest('li')!.querySelector('.MuiTouchRipple-root')).toBeNull();
     expect(stack(app)).toEqual(['/home']);
     expect(screen.getByRole('navigation')).toBeInTheDocument();
   });
@@ -135,6 +141,6 @@ describe('SideMenu', () => {
     fireEvent.click(screen.getByRole('button', { name: 'मेनु खोल्नुहोस्' }));
     await settle();
     expect(drawer().getByRole('button', { name: 'सेटिंग्स' })).toBeInTheDocument();
-    expect(drawer().getByRole('button', { name: 'Version 1.1.0' })).toBeInTheDocument();
+    expect(drawer().getByText('Version 1.1.0')).toBeInTheDocument();
   });
 });

@@ -10,6 +10,7 @@ import EditNoteIcon from '@mui/icons-material/EditNote';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import FactCheckOutlinedIcon from '@mui/icons-material/FactCheckOutlined';
 import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
+import InsightsOutlinedIcon from '@mui/icons-material/InsightsOutlined';
 import NotesIcon from '@mui/icons-material/Notes';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
@@ -24,6 +25,7 @@ import { appRating } from '../../platform/app_rating';
 import { shareSheet } from '../../platform/share_sheet';
 import { appBarGradient } from '../theme/appbar_theme';
 import { argb } from '../theme/colors';
+import { kMinTouchTarget } from '../theme/touch_target';
 import { oneLine, useBuildContext, type BuildContext } from '../utils/build_context';
 import { useRouteEntry } from '../utils/navigator';
 import { AssetImage } from './asset_image';
@@ -97,18 +99,28 @@ function drawerHeader(context: BuildContext): ReactNode {
   );
 }
 
-/** One compact entry: its icon in the label colour, then its text. */
+const kEntrySx = { minHeight: kMinTouchTarget, px: '15px', py: 0 } as const;
+function entryText(text: string): ReactNode {
+  return <ListItemText primary={text} sx={{ my: 0 }} slotProps={{ primary: { sx: { fontSize: 15, lineHeight: 1.4 } } }} />;
+}
+
+/** One compact entry, 48 high for the finger: its icon in the label colour, then its text. */
 function listTile(context: BuildContext, onTap: () => void, text: string, icon?: ReactNode): ReactNode {
   return (
     <ListItem key={text} disablePadding>
-      <ListItemButton onClick={onTap} sx={{ minHeight: 44, px: '15px', py: 0 }}>
+      <ListItemButton onClick={onTap} sx={kEntrySx}>
         {icon && (
           <ListItemIcon sx={{ minWidth: 20, mr: '16px', color: context.theme.typography.displayMedium.color }}>{icon}</ListItemIcon>
         )}
-        <ListItemText primary={text} sx={{ my: 0 }} slotProps={{ primary: { sx: { fontSize: 15, lineHeight: 1.4 } } }} />
+        {entryText(text)}
       </ListItemButton>
     </ListItem>
   );
+}
+
+/** A line set like an entry that does nothing, so it answers no tap and shows no ripple. */
+function infoLine(text: string): ReactNode {
+  return <ListItem sx={kEntrySx}>{entryText(text)}</ListItem>;
 }
 
 function menuDivider(key: string): ReactNode {
@@ -123,13 +135,14 @@ interface MenuActions {
   shareApp: () => Promise<void>;
 }
 
-/** The entries: the tests, the department's services, then settings, sharing, rating and leaving. */
+/** The entries: home and progress, the tests, the department's services, then settings, sharing, rating and leaving. */
 function drawerBody(context: BuildContext, { closeThen, shareApp }: MenuActions): ReactNode {
   const { t, navigator } = context;
   const push = (route: string) => () => void navigator.pushNamed(route);
   return (
     <List disablePadding sx={{ flexShrink: 0 }}>
       {listTile(context, () => closeThen(), t.home, <HomeOutlinedIcon />)}
+      {listTile(context, () => closeThen(push('/progress')), t.progress, <InsightsOutlinedIcon />)}
       {listTile(context, () => closeThen(() => void navigator.pushReplacementNamed('/wet')), oneLine(t.written_exam_test), <NotesIcon />)}
       {listTile(context, () => closeThen(push('/cvt')), oneLine(t.color_vision_test), <VisibilityOutlinedIcon />)}
       {menuDivider('tests')}
@@ -178,7 +191,7 @@ export function SideMenu() {
         <Box sx={{ flex: 1 }} />
         <Divider sx={{ borderBottomWidth: 0.8, my: '7.6px' }} />
         <List disablePadding sx={{ flexShrink: 0 }}>
-          {listTile(context, () => undefined, kVersionLine)}
+          {infoLine(kVersionLine)}
         </List>
       </Box>
     </Box>

@@ -22,9 +22,10 @@ function screenOf(name: string) {
 describe('routes', () => {
   beforeAll(() => preloadAllRoutes());
 
-  it('holds the eighteen names in order', () => {
+  it('holds the nineteen names in order', () => {
     expect(kRouteTable.map(([name]) => name)).toEqual([
       '/', '/initialSettings', '/settings', '/home', '/wet', '/cvt', '/ls', '/rp', '/rd', '/ti', '/qa', '/ts', '/il', '/faq', '/lps', '/of', '/dotm',
+      '/progress',
       '/practice',
     ]);
   });

@@ -26,6 +26,7 @@ const FAQScreen = lazyScreen(() => import('../screens/faq_screen').then((m) => m
 const LicensePrintStatusScreen = lazyScreen(() => import('../screens/quick_links_screen').then((m) => m.LicensePrintStatusScreen));
 const OnlineFormScreen = lazyScreen(() => import('../screens/quick_links_screen').then((m) => m.OnlineFormScreen));
 const DOTMWebsiteScreen = lazyScreen(() => import('../screens/quick_links_screen').then((m) => m.DOTMWebsiteScreen));
+const ProgressScreen = lazyScreen(() => import('../screens/progress_screen').then((m) => m.ProgressScreen));
 const PracticeScreen = lazyScreen(() => import('../screens/practice_screen').then((m) => m.PracticeScreen));
 
 type ScreenOfRoute = (() => ReactNode) | LazyScreen;
@@ -49,6 +50,7 @@ export const kRouteTable: readonly (readonly [string, ScreenOfRoute])[] = [
   ['/lps', LicensePrintStatusScreen],
   ['/of', OnlineFormScreen],
   ['/dotm', DOTMWebsiteScreen],
+  ['/progress', ProgressScreen],
   ['/practice', PracticeScreen],
 ];
 

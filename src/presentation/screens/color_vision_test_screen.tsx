@@ -76,7 +76,7 @@ export function ColorVisionTestScreen() {
   const load = useLoadOnOpen(ColorVisionTestProvider, startPlates);
   const textSx = { fontSize: 18 };
   return (
-    <Scaffold appBar={<MyAppBar title={t.color_vision_test} showLeading={false} />} bodySx={{ p: '18px 15px 0 15px' }}>
+    <Scaffold appBar={<MyAppBar title={t.color_vision_test} showLeading={false} backArrowWithoutSystemKey />} bodySx={{ p: '18px 15px 0 15px' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Typography variant="displayMedium" sx={textSx}>
           {t.cvt_hint}

@@ -6,10 +6,19 @@ import { myHtmlStyle, type HtmlStyleSheet } from '../theme/html_theme';
 import { useBuildContext } from '../utils/build_context';
 
 const kBlockGap = '0.75em';
+const kHeadingGap = '1.25em';
 
-/** The rich-text sheet with a gap after each paragraph and list, so that long prose reads as separate blocks. */
+/**
+ * The rich-text sheet with a gap after each paragraph and list, so that long prose reads as
+ * separate blocks, and a larger one above each heading, so that a heading sits with its section.
+ */
 function documentStyle(base: HtmlStyleSheet): HtmlStyleSheet {
-  return { ...base, p: { ...base.p, marginBottom: kBlockGap }, ul: { ...base.ul, marginBottom: kBlockGap } };
+  return {
+    ...base,
+    p: { ...base.p, marginBottom: kBlockGap },
+    ul: { ...base.ul, marginBottom: kBlockGap },
+    h3: { ...base.h3, marginTop: kHeadingGap },
+  };
 }
 
 export interface DisplayPageProps {
@@ -23,7 +32,8 @@ export function DisplayPage({ title, html }: DisplayPageProps) {
   const context = useBuildContext();
   return (
     <Scaffold appBar={<MyAppBar title={title} showLeading />}>
-      <Box sx={{ px: '8px', pt: '12px', pb: '4px' }}>
+      {/* The documents are in English whatever the app's language. */}
+      <Box lang="en" sx={{ px: '16px', pt: '12px', pb: '4px' }}>
         <HtmlView data={html} style={documentStyle(myHtmlStyle(context))} />
       </Box>
     </Scaffold>

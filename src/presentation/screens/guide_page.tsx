@@ -5,7 +5,7 @@ import { myHtmlStyle } from '../theme/html_theme';
 import { oneLine, useBuildContext } from '../utils/build_context';
 
 const kBodySx = {
-  px: '10px',
+  px: '16px',
   pt: '8px',
   pb: '24px',
   // Long web addresses break rather than run off the screen.

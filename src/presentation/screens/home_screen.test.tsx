@@ -2,7 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PracticeProvider } from '../../logic/providers/practice_provider';
 import { practiceKit, settled, type PracticeKit } from '../../test/practice_kit';
+import { setLearnerRecord } from '../../data/learner/learner_record';
+import { anExam, kNow, statusOf, testRecord } from '../../test/learner_record_kit';
 import { install, renderApp, type RenderedApp } from '../../test/render_app';
+import { smallCardWidth } from './home_screen';
 
 const stack = (app: RenderedApp) => app.navigator.activeEntries.map((e) => e.route.name);
 const settle = () => act(() => vi.advanceTimersByTimeAsync(400));
@@ -14,6 +17,18 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('smallCardWidth', () => {
+  it.each([
+    [412, 120],
+    [400, 120],
+    [393, 120],
+    [360, (360 - 46) / 3],
+    [320, 104],
+  ])('on a screen %i wide the section cards are %f wide', (width, expected) => {
+    expect(smallCardWidth(width)).toBeCloseTo(expected, 5);
+  });
 });
 
 describe('HomeScreen', () => {
@@ -95,5 +110,41 @@ describe('the Practice section of home', () => {
     await settle();
     expect(stack(app)).toEqual(['/home', '/practice']);
     expect(app.navigator.top!.route.arguments).toEqual(source);
+  });
+});
+
+describe('HomeScreen progress strip', () => {
+  const strip = () => document.querySelector<HTMLElement>('.progress-strip')!;
+
+  async function openHome(exams: number[] | null, language: 'en' | 'ne' = 'en') {
+    const record = testRecord(exams === null ? null : undefined);
+    exams?.forEach((marks, i) => record.recordExam(anExam(`e${i}`, marks, kNow + i)));
+    await record.settled();
+    await statusOf(record, exams === null ? 'unavailable' : 'available');
+    setLearnerRecord(record);
+    const app = await renderApp('/home', { language });
+    await settle();
+    await settle();
+    return app;
+  }
+
+  it.each([
+    ['en', [], 'Progress No exams yet Take your first written exam to see your marks here.'],
+    ['en', [90, 75], 'Progress Last exam : 75 / 100 Not passed Exams taken : 2'],
+    ['ne', [75, 85], 'प्रगति पछिल्लो परीक्षा : 85 / 100 उत्तीर्ण दिइएका परीक्षा : 2'],
+    ['en', null, 'Progress Progress cannot be saved on this device'],
+    ['ne', null, 'प्रगति यो उपकरणमा प्रगति सुरक्षित गर्न सकिँदैन'],
+  ] as const)('reads, in %s with exams of %j marks: %s', async (language, exams, text) => {
+    await openHome(exams === null ? null : [...exams], language);
+    expect(strip()).toHaveAccessibleName(text);
+  });
+
+  it('stands above the two tests and opens the progress screen over home', async () => {
+    const app = await openHome([]);
+    const buttons = screen.getAllByRole('button').filter((b) => b.closest('main'));
+    expect(buttons.slice(0, 3).map((b) => b.textContent?.slice(0, 8))).toEqual(['Progress', 'Written ', 'Color Vi']);
+    fireEvent.click(strip());
+    await settle();
+    expect(stack(app)).toEqual(['/home', '/progress']);
   });
 });

@@ -11,6 +11,7 @@ import { SideMenu } from '../controls/side_menu';
 import { useBuildContext, type BuildContext } from '../utils/build_context';
 import { UIParameters } from '../theme/uiparameters';
 import { preloadRoutes } from '../routes/routes';
+import { HomeProgressStrip } from './home_progress_strip';
 import { PracticeCards } from './home_practice_cards';
 
 interface HomeCard {
@@ -71,11 +72,31 @@ export const kHomeDestinations: readonly string[] = [
   ...kSections.flatMap((section) => section.cards.map((card) => card.route)),
   '/practice',
   '/settings',
+  '/progress',
 ];
 
 function open(context: BuildContext, card: HomeCard): void {
   if (card.replacesHome) void context.navigator.pushReplacementNamed(card.route);
   else void context.navigator.pushNamed(card.route);
+}
+
+/** The small cards' size and the row's inset and gaps. */
+const kCardSize = 120;
+const kRowInset = 13;
+const kCardGap = 10;
+
+/** Narrower than this, a two-line label such as "License Print" would need a third line. */
+const kMinCardWidth = 104;
+
+/**
+ * The small cards keep their 120 wherever three of them show whole in a row; on a narrower phone
+ * (360 wide is the most common) they narrow, so that the row still shows all three whole, inset as
+ * it is, down to the width their labels need.
+ */
+export function smallCardWidth(screenWidth: number): number {
+  const wholeAt120 = kRowInset + 3 * kCardSize + 2 * kCardGap <= screenWidth;
+  if (wholeAt120) return kCardSize;
+  return Math.max(kMinCardWidth, (screenWidth - 2 * kRowInset - 2 * kCardGap) / 3);
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -85,7 +106,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
         {title}
       </Typography>
       <Box
-        sx={{ height: 130, display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden', px: '13px', mb: '10px' }}
+        sx={{ height: 130, display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden', px: `${kRowInset}px`, mb: '10px' }}
       >
         {children}
       </Box>
@@ -93,18 +114,22 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** The hub: the two tests as large cards, then four sections of smaller cards. */
+/** The hub: where the learner stands, the two tests as large cards, then four sections of smaller cards. */
 export function HomeScreen() {
   const context = useBuildContext();
   const { t } = context;
   const topCardWidth = (UIParameters.getWidth(context) - 70) / 2;
+  const cardWidth = smallCardWidth(UIParameters.getWidth(context));
   // Fetch the destinations' code while the user looks, so that no slide waits for the network.
   useEffect(() => whenIdle(() => void preloadRoutes(kHomeDestinations)), []);
   return (
     <Scaffold appBar={<MyAppBar title={t.app_name} showLeading />} drawer={<SideMenu />}>
       {/* A flex column, so that the gaps above and below each item add up instead of collapsing into one. */}
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px', mt: '18px', mb: '10px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: '18px' }}>
+          <HomeProgressStrip width={2 * topCardWidth + 20} />
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px', mt: '16px', mb: '10px' }}>
           {kTopRow.map((card) => (
             <Box key={card.route}>{cardView(context, card.picture, () => open(context, card), card.label(t), 180, topCardWidth)}</Box>
           ))}
@@ -116,7 +141,7 @@ export function HomeScreen() {
           <Section key={section.cards[0].route} title={section.title(t)}>
             {section.cards.map((card) => (
               <Box key={card.route} sx={{ display: 'contents' }}>
-                {cardView(context, card.picture, () => open(context, card), card.label(t))}
+                {cardView(context, card.picture, () => open(context, card), card.label(t), kCardSize, cardWidth)}
               </Box>
             ))}
           </Section>

@@ -71,6 +71,25 @@ describe('LicenseStepsScreen', () => {
     expect(app.navigator.activeEntries).toHaveLength(depth);
   });
 
+  it.each([
+    ['Written and Driving Practice', 0, { next: false, back: true }],
+    ['Exam (Likhit)', 3, { next: false, back: false }],
+    ['Payment & License', 5, { next: true, back: false }],
+  ])('on the step "%s" marks as disabled the controls that do nothing there', async (title, index, looksDisabled) => {
+    await renderApp(<LicenseStepsScreen />, { dark: index === 5 });
+    fireEvent.click(screen.getByText(title));
+    expect(await openStep(kBodiesEN)).toBe(index);
+    const next = screen.getByRole('button', { name: 'Next' });
+    const back = screen.getByRole('button', { name: 'Back' });
+    const disabledText = index === 5 ? 'rgba(255, 255, 255, 0.5)' : 'rgba(0, 0, 0, 0.38)';
+    for (const [control, disabled] of [[next, looksDisabled.next], [back, looksDisabled.back]] as const) {
+      expect(control.getAttribute('aria-disabled') === 'true').toBe(disabled);
+      expect(getComputedStyle(control).color === disabledText).toBe(disabled);
+      // Still pressed, and still doing nothing: no ripple either.
+      expect(control).toBeEnabled();
+    }
+  });
+
   it('opens a step whose header is tapped, and Next goes on from there', async () => {
     await renderApp(<LicenseStepsScreen />);
     fireEvent.click(screen.getByText('Exam (Likhit)'));

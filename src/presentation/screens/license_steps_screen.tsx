@@ -14,6 +14,7 @@ import { Scaffold } from '../controls/scaffold';
 import { kBodyFontFamily } from '../theme/theme_data';
 import { useBuildContext, oneLine } from '../utils/build_context';
 import { accentTextColor } from '../theme/accent_text_color';
+import { touchTargetSx } from '../theme/touch_target';
 
 /** One step of the stepper: every step is numbered and active, none complete or in error. */
 export interface StepperStep {
@@ -90,6 +91,8 @@ function StepMarker({ number }: { number: number }) {
 interface ControlsDetails {
   onStepContinue: () => void;
   onStepCancel: () => void;
+  /** The step whose controls these are. */
+  stepIndex: number;
 }
 
 interface VerticalStepperProps {
@@ -123,7 +126,7 @@ function VerticalStepper({ steps, currentStep, onStepTapped, onStepContinue, onS
           </StepButton>
           <StepContent slotProps={{ transition: { unmountOnExit: true } }}>
             {step.content}
-            {controlsBuilder({ onStepContinue, onStepCancel })}
+            {controlsBuilder({ onStepContinue, onStepCancel, stepIndex: index })}
           </StepContent>
         </Step>
       ))}
@@ -131,19 +134,36 @@ function VerticalStepper({ steps, currentStep, onStepTapped, onStepContinue, onS
   );
 }
 
-function StepControls({ onStepContinue, onStepCancel, next, back }: ControlsDetails & { next: string; back: string }) {
+function StepControls({ onStepContinue, onStepCancel, stepIndex, next, back }: ControlsDetails & { next: string; back: string }) {
+  // Next on the last step and Back on the first do nothing, and look it.
+  const nextDoesNothing = contd(stepIndex, 1) === stepIndex;
+  const backDoesNothing = contd(stepIndex, -1) === stepIndex;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', mt: '16px' }}>
+    // Room below for the buttons' 48 px hit areas, which the step's collapsing box would cut off.
+    <Box sx={{ display: 'flex', alignItems: 'center', mt: '16px', pb: '6px' }}>
       <MyElevatedButton
         onPressed={onStepContinue}
         child={<Typography sx={{ fontSize: 15 }}>{next}</Typography>}
         borderRadius={3}
         width={70}
         height={36}
+        looksDisabled={nextDoesNothing}
       />
       <Box sx={{ width: 8 }} />
       {/* The app's blue, lightened on the dark background so that the label stays readable there. */}
-      <Button variant="text" onClick={onStepCancel} sx={(theme) => ({ fontSize: 15, color: accentTextColor(theme), minWidth: 64 })}>
+      <Button
+        variant="text"
+        onClick={onStepCancel}
+        disableRipple={backDoesNothing}
+        aria-disabled={backDoesNothing || undefined}
+        sx={(theme) => ({
+          ...touchTargetSx,
+          fontSize: 15,
+          minWidth: 64,
+          color: backDoesNothing ? theme.palette.text.disabled : accentTextColor(theme),
+          ...(backDoesNothing && { '&:hover': { bgcolor: 'transparent' } }),
+        })}
+      >
         {back}
       </Button>
     </Box>

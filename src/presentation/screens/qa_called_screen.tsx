@@ -16,6 +16,7 @@ import { SaveToggle } from '../controls/save_toggle';
 import { kPractiseButtonClearance, PractiseButton } from './category_practise_button';
 import { Scaffold } from '../controls/scaffold';
 import { argb, kGreen, kRed, withOpacity } from '../theme/colors';
+import { kMinTouchTarget } from '../theme/touch_target';
 import { useBuildContext } from '../utils/build_context';
 import { CenteredLoadingIndicator, LoadingIndicator } from '../controls/loading_indicator';
 import { reportLoadFailure } from '../utils/load_on_open';
@@ -117,7 +118,7 @@ export function AnswerRow({ label, answer, mark, onPress }: AnswerRowProps) {
   const title = `(${label})  ${answer}`;
   return (
     <Box sx={{ bgcolor: argb(withOpacity(theme.appColors.disabledColorValue, 0.5)) }}>
-      <ListItemButton dense onClick={onPress} sx={{ py: '8px', gap: '16px' }}>
+      <ListItemButton dense onClick={onPress} sx={{ py: '8px', gap: '16px', minHeight: kMinTouchTarget }}>
         {colour ? (
           <Typography sx={{ flex: 1, color: colour, fontSize: 16, whiteSpace: 'pre-wrap' }}>{title}</Typography>
         ) : (

@@ -43,6 +43,14 @@ afterEach(() => {
 
 describe('QuestionAnswersScreen', () => {
   it.each([
+    ['en', 1],
+    ['ne', 0],
+  ] as const)('says once under its app bar, in English only, that the questions are in Nepali (%s)', async (language, count) => {
+    await openGrid({ language });
+    expect(screen.queryAllByText('Questions are in Nepali, as in the real exam.')).toHaveLength(count);
+  });
+
+  it.each([
     ['en', 'Question Answers', 'Rules\nof the road\n\n120 Questions •\n5 will be asked'],
     ['ne', 'प्रश्न उत्तर', 'Rules\nof the road\n\n120 प्रश्नहरू •\n5 ओटा सोधिनेछ'],
   ] as const)('shows the categories as labelled picture cards in %s', async (language, title, label) => {

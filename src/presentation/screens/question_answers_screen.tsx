@@ -15,6 +15,7 @@ import { oneLine, useBuildContext, type BuildContext } from '../utils/build_cont
 import { QACalled, QACalledAwaitingQuestions } from './qa_called_screen';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 import { PictureGrid } from '../controls/picture_grid';
+import { QuestionsLanguageNote } from '../controls/questions_language_note';
 import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
 import { PracticeProvider } from '../../logic/providers/practice_provider';
 import { QuestionSearchProvider } from '../../logic/providers/question_search_provider';
@@ -100,7 +101,15 @@ export function QuestionAnswersScreen() {
   const context = useBuildContext();
   const load = useLoadOnOpen(QAScreenProvider, startBrowser);
   return (
-    <Scaffold appBar={<MyAppBar title={oneLine(context.t.question_answers)} showLeading />} scrollBody={false}>
+    <Scaffold
+      appBar={
+        <>
+          <MyAppBar title={oneLine(context.t.question_answers)} showLeading />
+          <QuestionsLanguageNote />
+        </>
+      }
+      scrollBody={false}
+    >
       <SearchOrGrid {...load} />
     </Scaffold>
   );

@@ -56,7 +56,8 @@ export function QuickLinksScreen({ title, smsCardShown, smsAddress = '', smsInfo
           {heading}
         </Typography>
         <Divider sx={{ alignSelf: 'stretch', my: '14.5px' }} />
-        <Typography sx={{ fontSize: 17, textAlign: 'center', whiteSpace: 'pre-line' }}>{info}</Typography>
+        {/* "LC<space>LicenseNumber" is one long word: on a zoomed screen it breaks rather than runs off. */}
+        <Typography sx={{ fontSize: 17, textAlign: 'center', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{info}</Typography>
         {smsCardShown && (
           <>
             <Box sx={{ height: 20 }} />
@@ -72,7 +73,8 @@ export function QuickLinksScreen({ title, smsCardShown, smsAddress = '', smsInfo
   }
 
   return (
-    <Scaffold appBar={<MyAppBar title={title} showLeading />} scrollBody={false}>
+    // The cards fit a phone's screen; one zoomed to 200 % scrolls to reach them.
+    <Scaffold appBar={<MyAppBar title={title} showLeading />}>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         {smsCardShown && _qlCard(() => void openAddress(smsAddress), smsInfo, t.ql_sms_service)}
         {_qlCard(() => void openAddress(webAddress), webInfo, t.ql_web_service)}

@@ -18,6 +18,11 @@ import {
   wrong,
 } from './exam_screen_test_kit';
 import { rightAnswerText } from './result_view_screen';
+import { setLearnerRecord } from '../../data/learner/learner_record';
+import { kCategoryJsonPath, kQnAJsonPath } from '../../data/services/asset_paths';
+import { installFakeAssets } from '../../test/fake_asset_bundle';
+import { testRecord } from '../../test/learner_record_kit';
+import { renderApp } from '../../test/render_app';
 import { kRepeatPressMs } from './written_exam_test_screen';
 
 function panels(): HTMLElement[] {
@@ -59,8 +64,9 @@ describe('ResultViewScreen', () => {
   ])('shows the score of a run with %s', async (_, pick, count, icon) => {
     const app = await openExam();
     await playThrough(app, pick);
-    expect(screen.getByText(`${count} / 20`)).toBeInTheDocument();
-    expect(screen.getByRole('progressbar', { name: 'Correct Answers' })).toHaveAttribute('aria-valuenow', String(count));
+    const ring = screen.getByRole('progressbar', { name: 'Correct Answers' });
+    expect(within(ring).getByText(`${count} / 20`)).toBeInTheDocument();
+    expect(ring).toHaveAttribute('aria-valuenow', String(count));
     expect(screen.getByText(`Obtained Marks : ${count * 5}`)).toBeInTheDocument();
     expect(screen.getByText('Total Marks : 100')).toBeInTheDocument();
     expect(panels()).toHaveLength(20);
@@ -216,5 +222,94 @@ describe('ResultViewScreen explanation', () => {
 
     await toggle(1);
     expect(within(panels()[1]).queryByRole('note', { name: heading })).toBeNull();
+  });
+});
+
+describe('ResultViewScreen verdict, categories and buttons', () => {
+  /** Twenty questions in categories 1 to 6 as an exam draws them, right answers as the kit's. */
+  const kCategoriesOfExam = [1, 1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 4, 5, 5, 6, 6, 6, 6, 6];
+  const kSpread = kExam.map((q, i) => new QnAModel(q.question, q.answers, q.correctAnswer, kCategoriesOfExam[i], undefined, `q-${i}`));
+  const kCategoryNames = [1, 2, 3, 4, 5, 6].map((id) => ({ id, category_name: `Category\nnumber ${id}` }));
+
+  const outcome = () => within(document.querySelector<HTMLElement>('.exam-outcome')!);
+
+  it.each([
+    [15, 'Not passed'],
+    [16, 'Passed'],
+    [17, 'Passed'],
+  ])('with %i right answers reads %s, and the pass mark of 80', async (count, verdict) => {
+    const app = await openExam();
+    await playThrough(app, (i) => (i < count ? right(i) : wrong(i)));
+    expect(outcome().getByText(verdict)).toBeInTheDocument();
+    expect(outcome().getByText('Pass mark : 80')).toBeInTheDocument();
+  });
+
+  it('counts the right answers of each category, named as the bank names them', async () => {
+    installFakeAssets({ [kCategoryJsonPath]: kCategoryNames });
+    const app = await openExam({ questions: kSpread });
+    // Wrong on questions 6 (category 2) and 13 (category 4), nothing on 20 (category 6).
+    await playThrough(app, (i) => (i === 5 || i === 12 ? wrong(i) : i === 19 ? null : right(i)));
+    expect(outcome().getByRole('heading', { name: 'Right answers by category' })).toBeInTheDocument();
+    expect(outcome().getAllByRole('listitem').map((r) => r.textContent)).toEqual([
+      '1. Category number 15 / 5',
+      '2. Category number 23 / 4',
+      '3. Category number 33 / 3',
+      '4. Category number 40 / 1',
+      '5. Category number 52 / 2',
+      '6. Category number 64 / 5',
+    ]);
+  });
+
+  it('Try Again puts a new exam in the result view’s place; Home goes home as the back key does', async () => {
+    const app = await openExam();
+    await playThrough(app, right);
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(app.navigator.entries.map((e) => e.route.name)).toEqual(['/wet']);
+    expect(app.read(WrittenExamTestScreenProvider).quizState).toBe('loaded');
+    expect(screen.getByText('Q. 1 / 20')).toBeInTheDocument();
+
+    await playThrough(app, right);
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    await settle();
+    expect(app.navigator.entries.map((e) => e.route.name)).toEqual(['/home']);
+  });
+
+  it('reads in Nepali', async () => {
+    const app = await openExam({ language: 'ne' });
+    for (let i = 0; i < 20; i++) {
+      fireEvent.click(screen.getByRole('button', { name: i < 19 ? 'अर्को' : 'नतिजा हेर्नुहोस्' }));
+      await settle(kRepeatPressMs);
+    }
+    await settle();
+    expect(app.read(WrittenExamTestScreenProvider).quizState).toBe('completed');
+    expect(outcome().getByText('अनुत्तीर्ण')).toBeInTheDocument();
+    expect(outcome().getByText('उत्तीर्णांक : 80')).toBeInTheDocument();
+    expect(outcome().getByRole('heading', { name: 'विषय अनुसार सही उत्तरहरू' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'फेरि परीक्षा दिनुहोस्' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'गृहपृष्ठ' })).toBeInTheDocument();
+  });
+
+  it('the app’s own exam records the finished exam with the minutes the result view shows', async () => {
+    // The in-memory database answers through setImmediate, which stays real.
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'], now: kClockStart });
+    const record = testRecord();
+    setLearnerRecord(record);
+    const bank = kSpread.map((q) => ({ id: q.id, question: q.question, answers: q.answers, correctAnswer: q.correctAnswer, category: q.category }));
+    installFakeAssets({ [kQnAJsonPath]: bank, [kCategoryJsonPath]: kCategoryNames });
+    const app = await renderApp('/wet');
+    await settle();
+    await settle(7 * 60_000 + 10_000);
+    const exam = app.read(WrittenExamTestScreenProvider);
+    await playThrough(app, (i) => exam.questions[i].correctAnswer - 1);
+    expect(screen.getByText('Time Taken : 8 min')).toBeInTheDocument();
+    await settle();
+    await record.settled();
+    const [stored] = await record.exams();
+    expect(stored).toMatchObject({ marks: 100, minutesTaken: 8, totalMarks: 100 });
+    expect(stored.questions.map((q) => q.questionId)).toEqual(exam.questions.map((q) => q.id));
+    expect(await record.answers()).toHaveLength(20);
   });
 });

@@ -9,6 +9,7 @@ import { useRead } from '../../logic/provider_scope';
 import { SettingsProvider } from '../../logic/providers/settings_provider';
 import { RadioRow } from '../controls/radio_row';
 import { accentTextColor } from '../theme/accent_text_color';
+import { touchTargetSx } from '../theme/touch_target';
 import { DialogRoute, useCloseDialog } from '../utils/dialog_route';
 
 export interface LanguageDialogActions {
@@ -30,7 +31,7 @@ function LanguageDialog({ onYes, onNo }: LanguageDialogActions) {
     void settings.setSelectedRadioTile(value);
   };
 
-  const buttonSx = { fontSize: 16, color: accentTextColor };
+  const buttonSx = { ...touchTargetSx, fontSize: 16, color: accentTextColor };
   return (
     <>
       {/* The title keeps the id the dialog gives it, so that the dialog is named by it. */}

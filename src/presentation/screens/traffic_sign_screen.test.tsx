@@ -10,7 +10,7 @@ const kSigns = [
   { name: 'No Entry\nप्रवेश निषेध', image: 'no_entry.png' },
 ];
 
-const cards = () => screen.queryAllByRole('button').filter((b) => b.classList.contains('card-view'));
+const cards = () => [...document.querySelectorAll<HTMLElement>('.route-page .card-view')];
 const settle = () => act(async () => {});
 
 describe('TrafficSignScreen', () => {
@@ -37,15 +37,17 @@ describe('TrafficSignScreen', () => {
     expect(cards()).toEqual([]);
   });
 
-  it('does nothing on a tap beyond its ripple', async () => {
+  it('does nothing on a tap: the cards are no buttons and show no ripple', async () => {
     installFakeAssets({ [kTrafficJsonPath]: kSigns });
     const app = await renderApp('/ts');
     await settle();
+    expect(screen.queryAllByRole('button').filter((b) => b.closest('main'))).toEqual([]);
     const changes = app.navigator.changeCount;
     fireEvent.click(cards()[1]);
     await settle();
     expect(app.navigator.changeCount).toBe(changes);
     expect(cards()).toHaveLength(3);
+    expect(document.querySelector('main .MuiTouchRipple-root')).toBeNull();
   });
 
   it('shows the indicator, never the last visit\'s list, when opened again', async () => {

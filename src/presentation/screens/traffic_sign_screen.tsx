@@ -10,9 +10,6 @@ import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 import { PictureGrid } from '../controls/picture_grid';
 import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
 
-// Looking only: a tap shows the card's ripple and nothing else.
-const doNothing = () => {};
-
 const startSigns = (provider: TrafficSignsProvider) => provider.getAllTS();
 
 function SignView({ answered, retry }: LoadOnOpen) {
@@ -23,7 +20,8 @@ function SignView({ answered, retry }: LoadOnOpen) {
   return (
     <PictureGrid
       cells={provider.trafficSigns.map((sign) =>
-        cardView(context, trafficSignImagePath(sign.image ?? ''), doNothing, sign.name ?? '', height, undefined, { fillParent: true }),
+        // For looking only: a card answers no tap.
+        cardView(context, trafficSignImagePath(sign.image ?? ''), null, sign.name ?? '', height, undefined, { fillParent: true }),
       )}
     />
   );

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { carTrialInformationEN, type TrialTable, type TrialTestRecord } from '../../data/content/trial_information';
+import { carTrialInformationEN, carTrialInformationNP, type TrialTable, type TrialTestRecord } from '../../data/content/trial_information';
 import { renderApp } from '../../test/render_app';
 import { bulletLines, TrialInformationDetailsScreen } from './trial_infromation_screen';
 
@@ -39,7 +39,7 @@ describe('TrialInformationDetailsScreen', () => {
     expect(cutOff[0]).toBe('• If the mirrors, tires and brakes of the vehicle are not tested properly before driving (-3)');
   });
 
-  it('keeps both headings over an empty or missing fault text', async () => {
+  it('keeps both headings over an empty or missing fault text, which says "None"', async () => {
     const tests: TrialTable = new Map<string, TrialTestRecord>([
       ['1. Only marks', { 'Full marks': '60' }],
       ['2. Empty', { 'Full marks': '40', 'Cut off marks': '', 'Failure condition': '' }],
@@ -49,17 +49,20 @@ describe('TrialInformationDetailsScreen', () => {
       const card = testCard(name);
       expect(within(card).getByRole('heading', { level: 3, name: 'Cut off Marks' })).toBeInTheDocument();
       expect(within(card).getByRole('heading', { level: 3, name: 'Failure Condition' })).toBeInTheDocument();
-      expect(card.querySelector('.cut-off-text')!.textContent).toBe('');
-      expect(card.querySelector('.failure-text')!.textContent).toBe('');
+      expect(card.querySelector('.cut-off-text')!.textContent).toBe('None');
+      expect(card.querySelector('.failure-text')!.textContent).toBe('None');
     }
   });
 
-  it('shows the headings of "4. Traffic Lights" and "6. Ramp" over their empty cells', async () => {
-    await renderApp(<TrialInformationDetailsScreen title="x" tests={carTrialInformationEN} />);
-    expect(testCard('4. Traffic Lights').querySelector('.failure-text')!.textContent).toBe('');
-    expect(within(testCard('4. Traffic Lights')).getByText('Failure Condition')).toBeInTheDocument();
-    expect(testCard('6. Ramp').querySelector('.cut-off-text')!.textContent).toBe('');
-    expect(within(testCard('6. Ramp')).getByText('Cut off Marks')).toBeInTheDocument();
+  it.each([
+    ['en', carTrialInformationEN, ['4. Traffic Lights', '6. Ramp'], 'None'],
+    ['ne', carTrialInformationNP, ['४. ट्राफिक लाइट', '६. उकालो (याम्प)'], 'छैन'],
+  ] as const)('shows the headings of the fourth and sixth tests over their empty cells, saying so, in %s', async (language, tests, [lights, ramp], none) => {
+    await renderApp(<TrialInformationDetailsScreen title="x" tests={tests} />, { language });
+    expect(testCard(lights).querySelector('.failure-text')!.textContent).toBe(none);
+    expect(within(testCard(lights)).getByText(language === 'en' ? 'Failure Condition' : 'फेल हुने अवस्था')).toBeInTheDocument();
+    expect(testCard(ramp).querySelector('.cut-off-text')!.textContent).toBe(none);
+    expect(within(testCard(ramp)).getByText(language === 'en' ? 'Cut off Marks' : 'अंक काटिने अवस्था')).toBeInTheDocument();
   });
 });
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { AssetImages } from '../../data/services/asset_paths';
 import {
   bikeTrialInformationEN,
@@ -24,6 +24,42 @@ import { SlideRightRoute } from '../utils/page_transition';
 export function bulletLines(text: string): string {
   return text.replaceAll(',•', '\n•');
 }
+
+/** What a section with no faults says, rather than nothing under its heading. */
+const kNoFaults: Record<string, string> = { en: 'None', ne: 'छैन' };
+
+/**
+ * A fault text, each item on a line of its own. A bullet hangs in the margin, so that an item's
+ * wrapped lines start under its text and not under the bullet.
+ */
+function FaultLines({ text, className, none }: { text: string; className: string; none: string }) {
+  const lines = bulletLines(text).split('\n').filter((line) => line !== '');
+  const sx = { fontSize: 16 } as const;
+  if (lines.length === 0) {
+    return (
+      <Typography className={className} sx={{ ...sx, color: 'text.secondary' }}>
+        {none}
+      </Typography>
+    );
+  }
+  return (
+    <Typography className={className} component="div" sx={sx}>
+      {lines.map((line, i) => (
+        <Fragment key={i}>
+          {/* Between the blocks the line break is not drawn; it keeps the items apart in the text. */}
+          {i > 0 && '\n'}
+          <Box component="span" sx={line.startsWith('•') ? kHangingBullet : kPlainLine}>
+            {line}
+          </Box>
+        </Fragment>
+      ))}
+    </Typography>
+  );
+}
+
+// "• " is about 0.6 em wide: the first line starts that far left of the item's other lines.
+const kPlainLine = { display: 'block' } as const;
+const kHangingBullet = { display: 'block', pl: '0.6em', textIndent: '-0.6em' } as const;
 
 /** The choice of vehicle class; each card opens that class's trial. */
 export function TrialInformationScreen() {
@@ -77,13 +113,12 @@ export function TrialInformationDetailsScreen({ title, tests }: TrialInformation
 /** The card of one test: its name and full marks, then the faults that cost marks and those that fail. */
 export function card(context: BuildContext, name: string, record: TrialTestRecord): ReactNode {
   const { t } = context;
-  const cutOff = bulletLines(record[kCutOffMarks] ?? '');
-  const failure = bulletLines(record[kFailureCondition] ?? '');
+  const none = kNoFaults[t.localeName] ?? kNoFaults.en;
   const heading = { fontSize: 16, fontWeight: 700 } as const;
-  const body = { fontSize: 16, whiteSpace: 'pre-line' } as const;
   return mycard(
     <Box className="trial-test" sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Box sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: '8px' }}>
+      {/* The marks go under the name where both do not fit on one line. */}
+      <Box sx={{ width: '100%', display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'baseline', columnGap: '8px' }}>
         <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700 }}>
           {name}
         </Typography>
@@ -97,18 +132,15 @@ export function card(context: BuildContext, name: string, record: TrialTestRecor
       <Typography component="h3" sx={heading}>
         {t.ti_cut_off_marks}
       </Typography>
-      <Typography className="cut-off-text" sx={body}>
-        {cutOff}
-      </Typography>
+      <FaultLines className="cut-off-text" text={record[kCutOffMarks] ?? ''} none={none} />
       <Box sx={{ height: 15 }} />
       <Typography component="h3" sx={heading}>
         {t.ti_failure_condition}
       </Typography>
-      <Typography className="failure-text" sx={body}>
-        {failure}
-      </Typography>
+      <FaultLines className="failure-text" text={record[kFailureCondition] ?? ''} none={none} />
     </Box>,
     context,
-    { margin: '20px 10px 0 10px', padding: '15px 10px 20px 10px' },
+    // 16 from the screen's edges, like the text of the other long pages.
+    { margin: '20px 16px 0 16px', padding: '15px 10px 20px 10px' },
   );
 }

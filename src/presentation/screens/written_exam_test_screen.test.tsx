@@ -136,6 +136,57 @@ describe('WrittenExamTest', () => {
     expect(screen.getByRole('timer')).toHaveTextContent('Time Over');
   });
 
+  it.each([
+    ['en', 1],
+    ['ne', 0],
+  ] as const)('says once under its app bar, in English only, that the questions are in Nepali (%s)', async (language, count) => {
+    await openExam({ language });
+    expect(screen.queryAllByText('Questions are in Nepali, as in the real exam.')).toHaveLength(count);
+    await tapRow(0);
+    await press(language === 'en' ? 'Next' : 'अर्को');
+    expect(screen.queryAllByText('Questions are in Nepali, as in the real exam.')).toHaveLength(count);
+  });
+
+  describe('the last five minutes', () => {
+    // The draw takes no time here, so the countdown starts at 30 : 0.
+    const kMinute = 60 * 1000;
+    const countdownColour = () => getComputedStyle(document.querySelector('.exam-countdown')!).color;
+    const kErrorColour = { light: 'rgb(211, 47, 47)', dark: 'rgb(244, 67, 54)' };
+
+    it.each([
+      ['light', false, 'en', ['', '5 minutes left', '1 minute left']],
+      ['dark', true, 'ne', ['', '5 मिनेट बाँकी', '1 मिनेट बाँकी']],
+    ] as const)('turn the countdown the %s theme\'s error colour, announced politely at five minutes and at one', async (theme, dark, language, said) => {
+      await openExam({ dark, language });
+      const status = screen.getByRole('status');
+      expect(status.textContent).toBe(said[0]);
+      const normal = countdownColour();
+
+      await settle(25 * kMinute - 1000);
+      expect(screen.getByRole('timer')).toHaveTextContent('5 : 1');
+      expect(countdownColour()).toBe(normal);
+      expect(status.textContent).toBe(said[0]);
+
+      await settle(1000);
+      expect(screen.getByRole('timer')).toHaveTextContent('5 : 0');
+      expect(countdownColour()).toBe(kErrorColour[theme]);
+      expect(status).toHaveTextContent(said[1]);
+
+      // Moving on keeps the region and its text, so nothing is said again.
+      await tapRow(1);
+      await press(language === 'en' ? 'Next' : 'अर्को');
+      expect(screen.getByRole('status')).toBe(status);
+      expect(status).toHaveTextContent(said[1]);
+
+      await settle(4 * kMinute - 400);
+      expect(screen.getByRole('timer')).toHaveTextContent('1 : 0');
+      expect(status).toHaveTextContent(said[2]);
+      await settle(kMinute);
+      expect(countdownColour()).toBe(kErrorColour[theme]);
+      expect(status).toHaveTextContent(said[2]);
+    });
+  });
+
   it('stops the countdown when the result replaces the exam', async () => {
     await openExam();
     for (let i = 0; i < 19; i++) await press('Next');

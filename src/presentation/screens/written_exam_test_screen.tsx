@@ -18,7 +18,9 @@ import { useA11yLabels } from '../controls/a11y_labels';
 import { MyAppBar } from '../controls/appbar';
 import { AssetImage } from '../controls/asset_image';
 import { showConfirmationDailog } from '../controls/confirmation_dialog';
-import { CountdownController, CountdownTimer } from '../controls/countdown_timer';
+import { CountdownController, CountdownTimer, useCountdownValue } from '../controls/countdown_timer';
+import { PoliteAnnouncement } from '../controls/live_region';
+import { QuestionsLanguageNote } from '../controls/questions_language_note';
 import { MyElevatedButton } from '../controls/elevated_button';
 import { Scaffold } from '../controls/scaffold';
 import { argb, kGreen, kRed } from '../theme/colors';
@@ -111,7 +113,8 @@ function AnswerRow({ index, answer, question, position, theme }: AnswerRowProps)
   );
 }
 
-const kAnswerTextSx = { fontSize: 16 } as const;
+// A word too long for its row (on a zoomed screen) breaks rather than runs off.
+const kAnswerTextSx = { fontSize: 16, overflowWrap: 'anywhere' } as const;
 
 function AnswersList({ question, position, theme }: { question: QnAModel; position: number; theme: Theme }) {
   // A question with fewer answers shows only the rows it has.
@@ -133,15 +136,32 @@ export function answersList(context: BuildContext, question: QnAModel, position:
   return <AnswersList question={question} position={position} theme={context.theme} />;
 }
 
+/** The countdown turns the theme's error colour for the last five minutes. */
+export const kHurrySeconds = 5 * 60;
+/** Screen readers hear once when five minutes are left, and once when one is. */
+const kLastMinuteSeconds = 60;
+
+type TimeLeft = 'plenty' | 'fiveMinutes' | 'oneMinute';
+
+function timeLeft(seconds: number): TimeLeft {
+  if (seconds <= kLastMinuteSeconds) return 'oneMinute';
+  return seconds <= kHurrySeconds ? 'fiveMinutes' : 'plenty';
+}
+
 function CounterRow({ index, length, countdown }: { index: number; length: number; countdown: CountdownController }) {
   const { t } = useBuildContext();
+  const labels = useA11yLabels();
+  const left = useCountdownValue(countdown, timeLeft);
+  const colour = left === 'plenty' ? undefined : 'error.main';
+  const announcement = left === 'oneMinute' ? labels.oneMinuteLeft : left === 'fiveMinutes' ? labels.fiveMinutesLeft : '';
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '10px' }}>
       <Typography sx={{ fontSize: 17, fontWeight: 700 }}>{`${t.q}. ${index + 1} / ${length}`}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <Box className="exam-countdown" sx={{ display: 'flex', alignItems: 'center', color: colour }}>
         <AccessAlarmOutlinedIcon aria-hidden sx={{ fontSize: 22, mr: '7px' }} />
         <CountdownTimer controller={countdown} sx={{ fontSize: 17, fontWeight: 700 }} />
       </Box>
+      <PoliteAnnouncement text={announcement} />
     </Box>
   );
 }
@@ -277,13 +297,21 @@ export function WrittenExamTest() {
     if (leaving.current) return;
     leaving.current = true;
     countdown.stop();
-    exam.onViewResultPressed();
     const timeTaken = countdown.minutesTaken(kExamMinutes);
+    exam.onViewResultPressed(timeTaken);
     void context.navigator.pushReplacement(new SlideRightRoute(<ResultViewScreen timeTaken={timeTaken} />));
   };
 
   return (
-    <Scaffold appBar={<MyAppBar title={context.t.written_exam_test} showLeading={false} />} scrollBody={false}>
+    <Scaffold
+      appBar={
+        <>
+          <MyAppBar title={context.t.written_exam_test} showLeading={false} backArrowWithoutSystemKey />
+          <QuestionsLanguageNote />
+        </>
+      }
+      scrollBody={false}
+    >
       <ExamPage {...load} countdown={countdown} onViewResult={onViewResult} />
     </Scaffold>
   );

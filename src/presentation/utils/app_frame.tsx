@@ -6,7 +6,8 @@ const FrameContext = createContext<HTMLElement | null>(null);
 
 /**
  * The phone-sized column the app is drawn in. Dialogs and the drawer open inside it, so that on a
- * wide screen they cover the app and not the whole window.
+ * wide screen they cover the app and not the whole window. There the column shows its edges: a
+ * line drawn outside it (so the app keeps its whole width) and a soft shadow.
  */
 export function AppFrame({ children }: { children: ReactNode }) {
   const [frame, setFrame] = useState<HTMLElement | null>(null);
@@ -14,7 +15,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
     <Box
       ref={setFrame}
       id="app-frame"
-      sx={{
+      sx={(theme) => ({
         position: 'relative',
         width: '100%',
         maxWidth: kMaxAppWidth,
@@ -23,7 +24,11 @@ export function AppFrame({ children }: { children: ReactNode }) {
         overflow: 'hidden',
         bgcolor: 'background.default',
         color: 'text.primary',
-      }}
+        [`@media (min-width: ${kMaxAppWidth + 1}px)`]: {
+          outline: `1px solid ${theme.palette.divider}`,
+          boxShadow: theme.palette.mode === 'dark' ? '0 0 32px rgba(0, 0, 0, 0.6)' : '0 0 32px rgba(0, 0, 0, 0.12)',
+        },
+      })}
     >
       <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>
     </Box>
