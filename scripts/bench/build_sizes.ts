@@ -1,6 +1,6 @@
 // The production build's two size budgets, read from dist/: the JavaScript that takes over the
 // splash (the entry chunk and its static imports, gzipped) and everything the service worker
-// precaches (as stored).
+// precaches (as stored). The budgets' end-to-end check reads them the same way.
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -32,6 +32,10 @@ export function precachedFiles(serviceWorker: string): string[] {
   return [...serviceWorker.matchAll(/\burl:"([^"]+)"/g)].map((m) => m[1]);
 }
 
+export function readBuildManifest(dist: string): Record<string, ManifestChunk> {
+  return JSON.parse(readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+}
+
 export interface BuildSizes {
   startJsGzip: number;
   precacheBytes: number;
@@ -39,8 +43,7 @@ export interface BuildSizes {
 }
 
 export function buildSizes(dist: string): BuildSizes {
-  const manifest = JSON.parse(readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-  const startJsGzip = startChunks(manifest).reduce((sum, chunk) => sum + gzipSync(readFileSync(path.join(dist, chunk.file))).length, 0);
+  const startJsGzip = startChunks(readBuildManifest(dist)).reduce((sum, chunk) => sum + gzipSync(readFileSync(path.join(dist, chunk.file))).length, 0);
   const files = precachedFiles(readFileSync(path.join(dist, 'sw.js'), 'utf8'));
   if (files.length === 0) throw new Error('the service worker precaches nothing');
   const precacheBytes = files.reduce((sum, file) => sum + statSync(path.join(dist, file)).size, 0);
