@@ -91,6 +91,11 @@ function belowThresholdNotes(findings: Findings): string[] {
     .map(([key, marks]) => `${key.replace('.belowThreshold', '')}: ${marks.length} taps left no Event Timing entry (counted as 8 ms)`);
 }
 
+/** Groups that stopped on an error: their figures, if any, come from the runs before it. */
+function failureNotes(findings: Findings): string[] {
+  return Object.entries(findings.failures).map(([group, message]) => `group ${group} failed, its later runs not taken: ${message}`);
+}
+
 /** The screen with the slowest slide-in, from the samples kept per screen. */
 function slowestSlideNote(findings: Findings): string[] {
   const perScreen = Object.entries(findings.samples).filter(([key]) => key.startsWith('slide.in.delay@'));
@@ -147,7 +152,9 @@ async function main(): Promise<void> {
     } else {
       for (let i = 0; i < options.runs; i++) await run('floor', `floor page taps ${i + 1}`, () => floorTaps(browser, server, samples));
     }
-    for (let i = 0; i < options.runs; i++) await run('practice', `practice ${i + 1}`, () => practiceRun(browser, server.origin, samples, absent));
+    for (let i = 0; i < options.runs && !absent['practice.answer.et']; i++) {
+      await run('practice', `practice ${i + 1}`, () => practiceRun(browser, server.origin, samples, absent));
+    }
     for (let i = 0; i < options.runs; i++) await run('heap', `heap ${i + 1}`, () => heapAfterExams(browser, server.origin, samples));
     for (let i = 0; i < options.runs; i++) {
       await run('lighthouse', `lighthouse ${i + 1}`, async () => {
@@ -162,7 +169,7 @@ async function main(): Promise<void> {
   }
 
   const rows = kMeasures.map((measure) => evaluate(measure, findings));
-  const notes = [...formatNotes(rows), ...belowThresholdNotes(findings), ...slowestSlideNote(findings)];
+  const notes = [...formatNotes(rows), ...failureNotes(findings), ...belowThresholdNotes(findings), ...slowestSlideNote(findings)];
   const load = { before: loadBefore, after: loadavg()[0] };
   const outDir = path.join(kRoot, 'bench-results');
   mkdirSync(outDir, { recursive: true });
