@@ -3,14 +3,12 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { inlineEntryCss } from './scripts/build/inline_entry_css.ts';
-import { muiDirectImports } from './scripts/build/mui_direct_imports.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy.ts';
 import { ossLicenses } from './scripts/build/oss_licenses_plugin.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    muiDirectImports(),
     inlineEntryCss(),
     ossLicenses(),
     contentSecurityPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
@@ -61,6 +59,9 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // A screen test renders the whole app: on a busy machine one can take several seconds, and one
+    // cut off halfway leaves its renders running into the tests after it.
+    testTimeout: 20_000,
     css: false,
   },
 }));

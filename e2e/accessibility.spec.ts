@@ -71,9 +71,9 @@ async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
   const handle = await target.elementHandle();
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab');
-    if (await handle!.evaluate((el) => el === document.activeElement)) return;
+    if (await handle.evaluate((el) => el === document.activeElement)) return;
   }
-  throw new Error(`not reached with ${limit} presses of Tab: ${target}`);
+  throw new Error(`not reached with ${limit} presses of Tab: ${target.toString()}`);
 }
 
 const kNepali: StoredPreferences = { ...kReturningUser, isEnglish: false };
@@ -91,7 +91,7 @@ test.describe('from the keyboard', () => {
       order.push(await page.evaluate(() => (document.activeElement as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
     }
     expect(order).toEqual([
-      'लिखित परीक्षा', 'रंग दृष्टि परीक्षण', 'लाइसेन्स चरणहरू', 'दर्ता प्रक्रिया', 'आवश्यक कागजातहरू', 'प्रश्न उत्तर', 'ट्राफिक संकेतहरू',
+      'लिखित परीक्षा', 'रङ दृष्टि परीक्षण', 'लाइसेन्स चरणहरू', 'दर्ता प्रक्रिया', 'आवश्यक कागजातहरू', 'प्रश्न उत्तर', 'ट्राफिक संकेतहरू',
       'ट्रायल जानकारी', 'महत्त्वपूर्ण जानकारी', 'FAQs', 'अनलाइन फारम', 'लाइसेन्स प्रिन्ट स्थिति', 'DOTM वेबसाइट',
     ]);
     await page.keyboard.press('Enter');
@@ -171,7 +171,7 @@ test.describe('from the keyboard', () => {
 
   test('flip cards are buttons that turn over with Space and Enter and report the face shown', async ({ page }) => {
     await startAtHome(page, kNepali);
-    await tab(page, top(page).getByRole('button', { name: 'रंग दृष्टि परीक्षण' }));
+    await tab(page, top(page).getByRole('button', { name: 'रङ दृष्टि परीक्षण' }));
     const plate = top(page).getByRole('button', { name: 'प्लेट 2', exact: true });
     await tabTo(page, plate);
     await expect(plate).toHaveAttribute('aria-pressed', 'false');

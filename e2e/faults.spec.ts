@@ -12,7 +12,7 @@ const kDataFiles = ['qna.json', 'category.json', 'traffic.json', 'vision_test.js
 type DataFile = (typeof kDataFiles)[number];
 
 function shippedData(file: DataFile): Record<string, unknown>[] {
-  return JSON.parse(readFileSync(new URL(`../public/assets/json/${file}`, import.meta.url), 'utf8'));
+  return JSON.parse(readFileSync(new URL(`../public/assets/json/${file}`, import.meta.url), 'utf8')) as Record<string, unknown>[];
 }
 
 const homeCard = (page: Page, label: RegExp) => top(page).getByRole('button', { name: label });
@@ -56,7 +56,7 @@ async function signsWork(page: Page): Promise<void> {
 
 async function platesWork(page: Page): Promise<void> {
   await tap(page, homeCard(page, kPlatesCard));
-  await expect(top(page).locator('.flip-card')).toHaveCount(17);
+  await expect(top(page).locator('.flip-card')).toHaveCount(21);
   await back(page);
 }
 
@@ -88,13 +88,13 @@ const kReaders: Record<DataFile, Reader> = {
       await expect(page.getByRole('dialog').getByText('Do you want to quit the quiz?')).toBeVisible();
       await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Yes' }));
       await expect(homeCard(page, kExamCard)).toBeVisible();
-      // The browser's categories come from their own file; a category's list stays empty.
+      // The browser's categories come from their own file; a category waits on its indicator for the questions.
       await tap(page, homeCard(page, kQACard));
       await expect(top(page).locator('.card-view')).toHaveCount(6);
       await tap(page, top(page).locator('.card-view').first());
       await expect(top(page).getByRole('progressbar')).toBeVisible();
       await settle(page, 1200);
-      await expect(top(page).getByRole('progressbar')).toHaveCount(0);
+      await expect(top(page).getByRole('progressbar')).toBeVisible();
       await expect(top(page).getByRole('article')).toHaveCount(0);
       await back(page);
       await back(page);
@@ -189,11 +189,126 @@ test.describe('a broken data file', () => {
         const reader = kReaders[file];
         await reader.fails(page);
         for (const works of reader.others) await works(page);
-        // The failed loads end in unhandled rejections, which the browser reports on the console.
+        // The failed loads are caught and reported on the console.
         await expectProvokedErrors(pageErrors, breakage.errors(file));
       });
     }
   }
+});
+
+// ---------------------------------------------------------------------------------------------
+
+interface Failure {
+  name: string;
+  file: DataFile;
+  /** Answers the first request of the file; later ones are served as shipped. */
+  fail: (route: Route, file: DataFile) => Promise<void>;
+  /** What the failure leaves on the console: the caught error, and the browser's own report. */
+  errors: RegExp[];
+  prefs?: StoredPreferences;
+}
+
+/** The screen that reads each file: its card on home, and what it shows once loaded. */
+const kFileScreens: Record<DataFile, { card: (english: boolean) => RegExp; loaded: (page: Page) => Promise<void> }> = {
+  'traffic.json': {
+    card: (english) => (english ? kSignsCard : /^ट्राफिक\s+संकेतहरू$/),
+    loaded: (page) => expect(top(page).locator('.card-view')).toHaveCount(104),
+  },
+  'vision_test.json': { card: () => kPlatesCard, loaded: (page) => expect(top(page).locator('.flip-card')).toHaveCount(21) },
+  'category.json': { card: () => kQACard, loaded: (page) => expect(top(page).locator('.card-view')).toHaveCount(6) },
+  'qna.json': { card: () => kExamCard, loaded: (page) => expect(top(page).locator('.answer-row')).toHaveCount(4) },
+};
+
+const kFailures: Failure[] = [
+  {
+    name: 'answered with 500',
+    file: 'traffic.json',
+    fail: (route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'server error' }),
+    errors: [/Unable to load asset: "assets\/json\/traffic\.json" \(HTTP 500\)/, /status of 500/],
+  },
+  {
+    name: 'aborted',
+    file: 'vision_test.json',
+    fail: (route) => route.abort('connectionreset'),
+    errors: [/Failed to fetch/, /ERR_CONNECTION_RESET/],
+  },
+  {
+    name: 'truncated',
+    file: 'category.json',
+    fail: (route, file) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(shippedData(file)).slice(0, 200) }),
+    errors: [/JSON/],
+  },
+  {
+    name: 'empty',
+    file: 'qna.json',
+    fail: (route) => route.fulfill({ contentType: 'application/json', body: '' }),
+    errors: [/JSON/],
+  },
+  {
+    name: 'served as a web page, in Nepali',
+    file: 'traffic.json',
+    fail: (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Orvanta</title>' }),
+    errors: [/Unable to load asset: "assets\/json\/traffic\.json" \(served a web page\)/],
+    prefs: { ...kReturningUser, isEnglish: false },
+  },
+  {
+    name: 'never answered',
+    file: 'vision_test.json',
+    fail: () => new Promise<void>(() => {}),
+    errors: [],
+  },
+];
+
+test.describe('a data file that does not come', () => {
+  for (const failure of kFailures) {
+    test(`${failure.file} ${failure.name}: the indicator, after 8 s a message and Retry, and Retry loads it`, async ({ page, pageErrors }) => {
+      let requests = 0;
+      await page.route(`**/assets/json/${failure.file}`, (route) => (++requests === 1 ? failure.fail(route, failure.file) : route.fallback()));
+      const prefs = failure.prefs ?? kReturningUser;
+      const english = prefs.isEnglish !== false;
+      const message = english ? 'Could not load. Check your connection.' : 'लोड गर्न सकिएन\u00A0। आफ्नो इन्टरनेट जडान जाँच गर्नुहोस्\u00A0।';
+      await startAtHome(page, prefs);
+      await settle(page);
+      const screen = kFileScreens[failure.file];
+      await tap(page, homeCard(page, screen.card(english)));
+      await expect(top(page).getByRole('progressbar')).toBeVisible();
+      await settle(page, 7500);
+      await expect(top(page).getByRole('alert')).toHaveCount(0);
+      await settle(page, 500);
+      await expect(top(page).getByRole('alert')).toHaveText(new RegExp(`^${message.replace('.', '\\.')}`));
+      await expect(top(page).getByRole('progressbar')).toBeVisible();
+
+      await top(page).getByRole('button', { name: english ? 'Retry' : 'फेरि प्रयास गर्नुहोस्' }).click();
+      await screen.loaded(page);
+      await expect(top(page).getByRole('alert')).toHaveCount(0);
+      await expect(top(page).getByRole('progressbar')).toHaveCount(0);
+      expect(requests).toBe(2);
+      await expectProvokedErrors(pageErrors, failure.errors);
+    });
+  }
+
+  test('a category opened before the question file has arrived waits on its indicator and fills in when it arrives', async ({ page }) => {
+    let release!: () => void;
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/json/qna.json', async (route) => {
+      await arrived;
+      await route.fallback();
+    });
+    await startAtHome(page);
+    await settle(page);
+    await tap(page, homeCard(page, kQACard));
+    await expect(top(page).locator('.card-view')).toHaveCount(6);
+    await tap(page, top(page).locator('.card-view').first());
+    await settle(page, 1200);
+    await expect(topTitle(page)).not.toHaveText('Question Answers');
+    await expect(top(page).getByRole('progressbar')).toBeVisible();
+    await expect(top(page).getByRole('article')).toHaveCount(0);
+
+    release();
+    await expect(top(page).getByRole('feed')).toBeAttached();
+    await settle(page, 1200);
+    await expect(top(page).getByRole('article')).toHaveCount(10);
+  });
 });
 
 // ---------------------------------------------------------------------------------------------
@@ -223,7 +338,7 @@ test.describe('a missing picture', () => {
     const cards = top(page).locator('.card-view');
     await expect(cards).toHaveCount(6);
     await expect(cards.nth(1).locator('img')).toHaveCount(0);
-    await expect(cards.nth(1)).toContainText('95 Questions');
+    await expect(cards.nth(1)).toContainText(`${String(shippedData('category.json')[1].total_questions)} Questions`);
     await expect(top(page).locator('.card-view img')).toHaveCount(5);
     await expectPicturesLoaded(top(page));
     await expectProvokedErrors(pageErrors, [k404]);
@@ -234,7 +349,7 @@ test.describe('a missing picture', () => {
     await startAtHome(page);
     await tap(page, homeCard(page, kPlatesCard));
     const cards = top(page).locator('.flip-card');
-    await expect(cards).toHaveCount(17);
+    await expect(cards).toHaveCount(21);
     const blank = top(page).locator('.flip-card:not(:has(img))');
     await expect(blank).toHaveCount(1);
     await expectPicturesLoaded(top(page));
@@ -273,7 +388,7 @@ test('with storage refusing every access the app starts, the choices hold for th
   await settle(page);
   await expect(page.getByRole('heading', { name: /Welcome to\s+Orvanta/ })).toBeVisible();
   await page.getByRole('radio', { name: 'नेपाली' }).click();
-  await page.getByRole('radio', { name: 'अध्यारो थिम' }).click();
+  await page.getByRole('radio', { name: 'अँध्यारो थिम' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ne');
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(27, 27, 27)');
   await tap(page, page.getByRole('button', { name: 'जारी राख्नुहोस्' }));
@@ -346,8 +461,8 @@ test('a reload in the middle of an exam starts cleanly at the splash, in the sto
   await startAtHome(page, kNepaliDark);
   await tap(page, homeCard(page, /^लिखित\s+परीक्षा$/));
   await top(page).locator('.answer-row').nth(2).click();
-  await top(page).getByRole('button', { name: 'अर्को' }).click();
-  await expect(top(page).getByText('प्र. न. 2 / 20')).toBeVisible();
+  await top(page).getByRole('button', { name: 'अर्को', exact: true }).click();
+  await expect(top(page).getByText('प्र. नं. 2 / 20')).toBeVisible();
   await settle(page, 60_000);
 
   await page.reload();
@@ -365,7 +480,7 @@ test('a reload in the middle of an exam starts cleanly at the splash, in the sto
 
   // A new exam starts from its first question with the full time.
   await tap(page, homeCard(page, /^लिखित\s+परीक्षा$/));
-  await expect(top(page).getByText('प्र. न. 1 / 20')).toBeVisible();
+  await expect(top(page).getByText('प्र. नं. 1 / 20')).toBeVisible();
   await expect(top(page).getByRole('timer')).toHaveText('29 : 59');
   await expect(top(page).locator('.answer-row[aria-pressed="true"]')).toHaveCount(0);
 });
@@ -395,12 +510,12 @@ function answerInPage(page: Page, right: number): Promise<void> {
     const screen = () => [...document.querySelectorAll('.route-page:not([data-route-phase="exiting"])')].pop()!;
     const counter = (q: number) => `Q. ${q} / 20`;
     for (let q = 1; q <= 20; q++) {
-      await until(() => screen().textContent!.includes(counter(q)));
+      await until(() => screen().textContent.includes(counter(q)));
       const rows = [...screen().querySelectorAll<HTMLElement>('.answer-row')];
-      rows.find((row) => row.textContent!.startsWith(q <= rightCount ? 'Right' : 'Wrong'))!.click();
+      rows.find((row) => row.textContent.startsWith(q <= rightCount ? 'Right' : 'Wrong'))!.click();
       await until(() => screen().querySelector('.answer-row[aria-pressed="true"]') !== null);
       const label = q < 20 ? 'Next' : 'View Result';
-      [...screen().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent!.trim() === label)!.click();
+      [...screen().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent.trim() === label)!.click();
     }
   }, right);
 }

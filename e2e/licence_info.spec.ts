@@ -24,8 +24,8 @@ function stepBody(page: Page, text: string) {
 test.describe('licence steps', () => {
   const en = [
     'You can practice for written examination through this app. For driving practice, you can visit nearest driving training centres.',
-    '20 objective questions in which atleast 2 will be traffic sign. Result will be published on the same day through SMS service, facebook page and website.',
-    'Visit the trial centre designated by transportation office. You will get 3 chance to pass your trial and there should atleast 10 days gap from each trial incase if you failed.',
+    '20 objective questions in which at least 2 will be traffic signs. Result will be published on the same day through SMS service, facebook page and website.',
+    'Visit the trial centre designated by transportation office. You will get 3 chances to pass your trial, and if you fail, there should be a gap of at least 10 days before the next trial.',
     'Once you have passed trial, final payment should be made after 10 days and you can legally drive with that payment slip until you get your license. Distribution of smart license is very slow. And you can check printed status through SMS or web service.',
   ];
 
@@ -60,8 +60,8 @@ test.describe('licence steps', () => {
     const ne = [
       'यस एप मार्फत लिखित परीक्षाको लागि अभ्यास गर्न सक्नुहुन्छ । ड्राइभिङ अभ्यासको लागि, तपाईं नजिकैको ड्राइभिङ प्रशिक्षण केन्द्रहरूमा जान सक्नुहुन्छ ।',
       'अनलाइन फारम DOTM आधिकारिक वेबसाइटबाट भर्न सकिन्छ जहाँ तपाईंले आफ्नो व्यक्तिगत विवरण, ठेगाना विवरण र नागरिकता विवरणहरू भर्नु पर्छ । सीमित कोटा मात्र हुनाले कहिलेकाहीँ यो अनुमोदन नहुन सक्छ ।',
-      'यातायात कार्यालयले तोकेको परीक्षण केन्द्रमा जानुहोस् । तपाईंले आफ्नो परीक्षण पास गर्ने ३ मौका पाउनुहुनेछ र यदि तपाईं असफल हुनुभयो भने प्रत्येक परीक्षणबाट कम्तिमा १० दिनको अन्तर हुनुपर्छ ।',
-      'तपाईले परीक्षण पास गरेपछि, अन्तिम भुक्तानी १० दिन पछि गर्नुपर्छ र इजाजतपत्र प्राप्त नगरेसम्म तपाइँ कानूनी रूपमा त्यो भुक्तानी पर्चीको साथ ड्राइभ गर्न सक्नुहुन्छ । स्मार्ट लाइसेन्स वितरण सुस्त छ । तपाईं एसएमएस वा वेब सेवा मार्फत लाइसेन्स छापिएको स्थिति जाँच गर्न सक्नुहुन्छ ।',
+      'यातायात कार्यालयले तोकेको परीक्षण केन्द्रमा जानुहोस् । तपाईंले आफ्नो परीक्षण पास गर्ने ३ मौका पाउनुहुनेछ र यदि तपाईं असफल हुनुभयो भने प्रत्येक परीक्षणबाट कम्तीमा १० दिनको अन्तर हुनुपर्छ ।',
+      'तपाईंले परीक्षण पास गरेपछि, अन्तिम भुक्तानी १० दिन पछि गर्नुपर्छ र इजाजतपत्र प्राप्त नगरेसम्म तपाईं कानुनी रूपमा त्यो भुक्तानी पर्चीको साथ ड्राइभ गर्न सक्नुहुन्छ । स्मार्ट लाइसेन्स वितरण सुस्त छ । तपाईं एसएमएस वा वेब सेवा मार्फत लाइसेन्स छापिएको स्थिति जाँच गर्न सक्नुहुन्छ ।',
     ];
     await startAtHome(page, kNepaliDark);
     await tap(page, 'लाइसेन्स चरणहरू');

@@ -35,6 +35,19 @@ async function expectHome(page: Page, section = 'Basic Information') {
   await expect(page.getByRole('heading', { name: section })).toBeVisible();
 }
 
+/** Opens a screen from home with `open`: it slides in over home, with no drawer left open, and back returns home. */
+async function expectOpensOverHome(page: Page, open: () => Promise<void>, route: string, title: string) {
+  await open();
+  await settle(page);
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+  await expect(routeLayers(page)).toHaveCount(2);
+  await expect(topTitle(page)).toHaveText(titleOf(route, title));
+  await expect(routeLayers(page).first()).toBeHidden();
+  await page.goBack();
+  await settle(page);
+  await expectHome(page);
+}
+
 /** Records what the app opens in a new browser tab, instead of leaving for the store. */
 async function recordOpenedTabs(page: Page) {
   await page.addInitScript(() => {
@@ -77,7 +90,7 @@ test.describe('first run', () => {
     await page.getByRole('radio', { name: 'नेपाली' }).click();
     await expect(page.getByRole('heading', { name: /हजुरलाई स्वागत छ/ })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ne');
-    await page.getByRole('radio', { name: 'अध्यारो थिम' }).click();
+    await page.getByRole('radio', { name: 'अँध्यारो थिम' }).click();
     await expect(page.locator('body')).toHaveCSS('background-color', kDark);
     // Stored at once, though the first run is not done yet.
     expect(await stored(page)).toEqual({ isEnglish: 'false', isDarkMode: 'true' });
@@ -155,14 +168,7 @@ test.describe('home', () => {
     await startAtHome(page);
     await settle(page);
     for (const [label, route, title] of kPushedCards) {
-      await page.getByRole('button', { name: label, exact: true }).click();
-      await settle(page);
-      await expect(routeLayers(page)).toHaveCount(2);
-      await expect(topTitle(page)).toHaveText(titleOf(route, title));
-      await expect(routeLayers(page).first()).toBeHidden();
-      await page.goBack();
-      await settle(page);
-      await expectHome(page);
+      await expectOpensOverHome(page, () => page.getByRole('button', { name: label, exact: true }).click(), route, title);
     }
   });
 
@@ -201,14 +207,7 @@ test.describe('drawer', () => {
       ['Settings', '/settings', 'Settings'],
     ]) {
       await openDrawer(page);
-      await page.getByRole('navigation').getByRole('button', { name: entry }).click();
-      await settle(page);
-      await expect(page.getByRole('navigation')).toHaveCount(0);
-      await expect(routeLayers(page)).toHaveCount(2);
-      await expect(topTitle(page)).toHaveText(titleOf(route, title));
-      await page.goBack();
-      await settle(page);
-      await expectHome(page);
+      await expectOpensOverHome(page, () => page.getByRole('navigation').getByRole('button', { name: entry }).click(), route, title);
     }
   });
 

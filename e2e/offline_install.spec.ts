@@ -12,6 +12,12 @@ test.use({ serviceWorkers: 'allow' });
 
 const kDist = path.resolve('dist');
 
+interface Icon {
+  src: string;
+  sizes: string;
+  purpose?: string;
+}
+
 /** Every file under `dir` (relative to dist/, with forward slashes). */
 function filesUnder(dir: string): string[] {
   return readdirSync(path.join(kDist, dir), { recursive: true, withFileTypes: true })
@@ -63,7 +69,7 @@ test.describe('installed and offline', () => {
     const { errors } = await cdp.send('Page.getAppManifest');
     expect(errors).toEqual([]);
 
-    const manifest = JSON.parse(readFileSync(path.join(kDist, 'manifest.webmanifest'), 'utf8'));
+    const manifest = JSON.parse(readFileSync(path.join(kDist, 'manifest.webmanifest'), 'utf8')) as { icons: Icon[] };
     expect(manifest).toMatchObject({
       name: 'Orvanta',
       short_name: 'Orvanta',
@@ -75,7 +81,7 @@ test.describe('installed and offline', () => {
     });
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#3867D5');
     // Each icon is there at the size it claims (a PNG's width and height sit at bytes 16 to 24).
-    const icons = manifest.icons as { src: string; sizes: string; purpose?: string }[];
+    const icons = manifest.icons;
     expect(icons.map((icon) => icon.purpose ?? 'any').sort()).toEqual(['any', 'any', 'maskable']);
     for (const icon of icons) {
       const png = readFileSync(path.join(kDist, icon.src));

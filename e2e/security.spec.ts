@@ -98,6 +98,7 @@ test.describe('Content-Security-Policy', () => {
       return {
         inline: (window as unknown as { inlineRan?: boolean }).inlineRan ?? false,
         eval: await attempt(() => window.eval('1 + 1')),
+        // eslint-disable-next-line @typescript-eslint/no-implied-eval, @typescript-eslint/no-unsafe-call -- the journey checks that the policy refuses code made from text
         newFunction: await attempt(() => new Function('return 1')()),
         outside: await outsideLoaded,
         fetch: await fetch('https://collector.example.com/beacon').then(

@@ -237,11 +237,11 @@ test.describe('colour vision test', () => {
   test('shows the hint, the note and the answers in Nepali', async ({ page }) => {
     await serveStudyFixtures(page);
     await startAtHome(page, kNepaliDark);
-    await open(page, page.getByRole('button', { name: /रंग\s+दृष्टि\s+परीक्षण/ }));
+    await open(page, page.getByRole('button', { name: /रङ\s+दृष्टि\s+परीक्षण/ }));
     const screen = top(page);
-    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('रंग दृष्टि परीक्षण');
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('रङ दृष्टि परीक्षण');
     await expect(screen.getByText('जवाफ हेर्न चित्रमा क्लिक गर्नुहोस् ।')).toBeVisible();
-    await expect(screen.getByText(/रंग अन्धोपन/)).toBeVisible();
+    await expect(screen.getByText(/रङ अन्धोपन/)).toBeVisible();
     const card = screen.locator('.flip-card').first();
     await card.click();
     await expect(card).toHaveAttribute('aria-label', /^उत्तर : \d+$/);
@@ -292,15 +292,17 @@ test.describe('a data file that fails to load', () => {
     });
   }
 
-  test('opens a category with no questions when the question file fails', async ({ page, pageErrors }) => {
+  test('keeps a category on its indicator when the question file fails, and offers Retry', async ({ page, pageErrors }) => {
     await serveStudyFixtures(page, { missing: ['qna.json'] });
     await startAtHome(page);
     await open(page, page.getByRole('button', { name: /Question\s+Answers/ }));
     await open(page, top(page).locator('.card-view').first());
     await expect(top(page).getByRole('progressbar')).toBeVisible();
     await page.clock.runFor(1200);
-    await expect(top(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(top(page).getByRole('progressbar')).toBeVisible();
     await expect(top(page).getByRole('article')).toHaveCount(0);
+    await page.clock.runFor(8000);
+    await expect(top(page).getByRole('button', { name: 'Retry' })).toBeVisible();
     await expectProvokedErrors(pageErrors, [unloadable('qna.json'), k404]);
   });
 });

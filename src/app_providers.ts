@@ -7,18 +7,23 @@ import { ColorVisionTestProvider } from './logic/providers/color_vision_test_pro
 import { QAScreenProvider } from './logic/providers/qa_screen_provider';
 import { TrafficSignsProvider } from './logic/providers/traffic_signs_provider';
 import { SettingsProvider } from './logic/providers/settings_provider';
+import { PreferencesHolder } from './logic/providers/preferences_holder';
 
-/** The eight state holders, outermost first; none reads a data file when it is created. */
+/**
+ * The eight state holders, outermost first; none reads a data file when it is created. The four
+ * that read or write the stored preferences share one holder of them.
+ */
 export function appProviders(): ProviderInstall[] {
+  const preferences = new PreferencesHolder();
   return [
-    install(InitialSettingsProvider, () => new InitialSettingsProvider()),
+    install(InitialSettingsProvider, () => new InitialSettingsProvider(preferences)),
     install(ThemeProvider, () => {
-      const provider = new ThemeProvider();
+      const provider = new ThemeProvider(preferences);
       void provider.setTheme();
       return provider;
     }),
     install(LocaleProvider, () => {
-      const provider = new LocaleProvider();
+      const provider = new LocaleProvider(preferences);
       void provider.setLocale();
       return provider;
     }),
@@ -26,7 +31,7 @@ export function appProviders(): ProviderInstall[] {
     install(ColorVisionTestProvider, () => new ColorVisionTestProvider()),
     install(QAScreenProvider, () => new QAScreenProvider()),
     install(TrafficSignsProvider, () => new TrafficSignsProvider()),
-    install(SettingsProvider, () => new SettingsProvider()),
+    install(SettingsProvider, () => new SettingsProvider(preferences)),
   ];
 }
 

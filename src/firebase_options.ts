@@ -44,9 +44,6 @@ export class DefaultFirebaseOptions {
       case 'android':
         return android;
       case 'ios':
-      case 'macos':
-      case 'windows':
-      case 'linux':
         throw notConfigured(platform);
       default:
         throw new Error('DefaultFirebaseOptions are not supported for this platform.');

@@ -33,7 +33,7 @@ export const kTexts = {
     il: { title: 'Important Lessons', heading: '1. Drivers Guidelines' },
     faq: { title: 'FAQs', question: '1. Is the license form open in Nepal now?' },
     lps: { title: 'License Print Status', heading: 'SMS Service' },
-    of: { title: 'Online Form', info: /fill the required informations correctly/ },
+    of: { title: 'Online Form', info: /fill in the required information correctly/ },
     dotm: { title: 'DOTM Website', info: /redirected to the official DOTM Website/ },
     settings: {
       title: 'Settings',
@@ -53,9 +53,9 @@ export const kTexts = {
     continue: 'जारी राख्नुहोस्',
     sections: ['आधारभूत जानकारी', 'परीक्षा तयारी', 'थप जानकारी', 'द्रुत लिङ्कहरू'],
     drawerSettings: 'सेटिंग्स',
-    exam: { title: 'लिखित परीक्षा', counter: 'प्र. न. 1 / 20', next: 'अर्को', viewResult: 'नतिजा हेर्नुहोस्', exit: 'के तपाई परीक्षा छोड्न चाहनुहुन्छ?', no: 'होइन' },
+    exam: { title: 'लिखित परीक्षा', counter: 'प्र. नं. 1 / 20', next: 'अर्को', viewResult: 'नतिजा हेर्नुहोस्', exit: 'के तपाईं परीक्षा छोड्न चाहनुहुन्छ?', no: 'होइन' },
     result: { marks: /^प्राप्तांक : \d+$/, total: 'पूर्णांक : 100', answers: 'तपाईंका उत्तरहरू :' },
-    cvt: { title: 'रंग दृष्टि परीक्षण', hint: 'जवाफ हेर्न चित्रमा क्लिक गर्नुहोस् ।', plate: 'प्लेट 1' },
+    cvt: { title: 'रङ दृष्टि परीक्षण', hint: 'जवाफ हेर्न चित्रमा क्लिक गर्नुहोस् ।', plate: 'प्लेट 1' },
     ls: { title: 'लाइसेन्स चरणहरू', step: 'लिखित र ड्राइभिङ अभ्यास' },
     rp: { title: 'दर्ता प्रक्रिया', heading: 'चरण १: लग इन' },
     rd: { title: 'आवश्यक कागजातहरू', item: 'अनलाइन भरिएको फारमको प्रिन्ट' },
@@ -111,7 +111,7 @@ const kPushedScreens: PushedScreen[] = [
     title: (t) => t.cvt.title,
     check: async (page, t) => {
       await expectText(page, t.cvt.hint);
-      await expect(top(page).locator('.flip-card')).toHaveCount(17);
+      await expect(top(page).locator('.flip-card')).toHaveCount(21);
       await expect(top(page).getByRole('button', { name: t.cvt.plate, exact: true })).toBeVisible();
     },
   },
@@ -195,7 +195,7 @@ export async function walkEveryScreen(page: Page, { language, dark, visit }: Wal
   await expectText(page, t.selectLanguage);
   // The options start at English and light whatever was stored; choosing sets them again.
   if (language === 'ne') await page.getByRole('radio', { name: 'नेपाली' }).click();
-  if (dark) await page.getByRole('radio', { name: language === 'en' ? 'Dark' : 'अध्यारो थिम' }).click();
+  if (dark) await page.getByRole('radio', { name: language === 'en' ? 'Dark' : 'अँध्यारो थिम' }).click();
   await expect(page.getByRole('radio', { name: language === 'en' ? 'English' : 'नेपाली' })).toBeChecked();
   await expectPicturesLoaded(top(page));
   await visit('first-run');

@@ -4,6 +4,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { dataFileRules, picturesNamedBy } from './app_picture_references';
+import { appPictures } from './app_pictures_manifest';
 
 const publicDir = path.resolve(import.meta.dirname, '../../public');
 const imagesDir = path.join(publicDir, 'assets/images');
@@ -29,50 +30,14 @@ interface Convention {
   transparent: boolean;
 }
 
-// Pictures are drawn at 3x their logical display size.
-const square = (p: string, side: number, format: Convention['format'] = 'png'): Convention => ({
-  path: p,
-  format,
-  width: side,
-  height: side,
-  transparent: format === 'png',
-});
-const opaque = (convention: Convention): Convention => ({ ...convention, transparent: false });
-
-const sectionCards = [
-  'license_steps',
-  'registration_process',
-  'required_documents',
-  'question_answers',
-  'traffic_signs',
-  'trial_information',
-  'important_lessons',
-  'faq',
-  'online_form',
-  'license_print_status',
-];
-
-const fixedPictures: Convention[] = [
-  square('assets/images/logo.png', 432),
-  square('assets/images/logo_circular.png', 270),
-  square('assets/images/written_exam_test.png', 300),
-  square('assets/images/color_vision_test.png', 300),
-  ...sectionCards.map((name) => square(`assets/images/${name}.png`, 180)),
-  square('assets/images/dotm.jpg', 180, 'jpeg'),
-  square('assets/images/two_wheelers.png', 200),
-  square('assets/images/four_wheelers.png', 200),
-  ...[1, 2, 3, 4, 5, 6].map((id) => square(`assets/images/category/${id}.png`, 200)),
-  ...Array.from({ length: 12 }, (_, i): Convention => ({
-    path: `assets/images/registrationProcess/${i + 1}.png`,
-    format: 'png',
-    width: 1080,
-    transparent: true,
-  })),
-  square('icons/icon-192.png', 192),
-  square('icons/icon-512.png', 512),
-  opaque(square('icons/maskable-512.png', 512)),
-  opaque(square('icons/apple-touch-icon.png', 180)),
-];
+// Every picture the app's own sources render to, as the manifest lists them.
+const fixedPictures: Convention[] = appPictures.map((picture) => ({
+  path: path.relative('public', picture.output),
+  format: picture.format,
+  width: picture.width,
+  height: picture.height,
+  transparent: picture.format === 'png' && !picture.opaque,
+}));
 
 const REGISTRATION_MAX_HEIGHT = 1500;
 
@@ -122,7 +87,7 @@ describe('fixed pictures that the app names', () => {
     for (let y = 0; y < info.height; y++) {
       for (let x = 0; x < info.width; x++) {
         if (Math.hypot(x + 0.5 - centre, y + 0.5 - centre) <= safeRadius) continue;
-        const red = data[(y * info.width + x) * info.channels]!;
+        const red = data[(y * info.width + x) * info.channels];
         // The background is the app's blue (red below 80); the mark is white and amber.
         if (red > 120) markPixelsOutside++;
       }

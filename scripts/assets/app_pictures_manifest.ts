@@ -16,6 +16,8 @@ export interface AppPicture {
   colours?: number;
   /** Where the picture is seen, for the contact sheets. */
   shownOn: 'card' | 'page' | 'header' | 'launcher';
+  /** Drawn edge to edge on a background of its own, where a launcher masks it; other PNGs are transparent. */
+  opaque?: true;
 }
 
 export const SCALE = 3;
@@ -116,6 +118,7 @@ export const appPictures: AppPicture[] = [
     height: 512,
     format: 'png',
     shownOn: 'launcher',
+    opaque: true,
   },
   {
     source: 'brand/icon_maskable.svg',
@@ -124,6 +127,7 @@ export const appPictures: AppPicture[] = [
     height: 180,
     format: 'png',
     shownOn: 'launcher',
+    opaque: true,
   },
 ];
 

@@ -168,7 +168,7 @@ function termsAndCategory(): WireframeScreen {
         96,
         (y) =>
           rect(left, y, content.width, 84, colour.field, 8, colour.fieldEdge) +
-          [0, 1, 2, 3, 4].map((i) => textBar(left + 12, y + 14 + i * 13, [200, 232, 180, 220, 150][i]!)).join(''),
+          [0, 1, 2, 3, 4].map((i) => textBar(left + 12, y + 14 + i * 13, [200, 232, 180, 220, 150][i])).join(''),
       ],
       [32, (y) => checkbox(left, y + 12, 'I accept the terms and conditions', true)],
       [20, (y) => sectionTitle(y + 8, 'Licence category')],
@@ -373,8 +373,8 @@ function printForm(): WireframeScreen {
       rect(px + pw - 52, y + 38, 40, 48, colour.paleBlue, 4) +
       `<circle cx="${px + pw - 32}" cy="${y + 56}" r="8" fill="${colour.blue}"/>` +
       `<path d="M${px + pw - 46} ${y + 84} Q${px + pw - 32} ${y + 62} ${px + pw - 18} ${y + 84} Z" fill="${colour.blue}"/>` +
-      [0, 1, 2, 3].map((i) => textBar(px + 14, y + 42 + i * 13, [110, 90, 120, 80][i]!)).join('') +
-      [0, 1, 2, 3].map((i) => textBar(px + 14, y + 102 + i * 13, [pw - 28, pw - 50, pw - 36, pw - 70][i]!)).join('') +
+      [0, 1, 2, 3].map((i) => textBar(px + 14, y + 42 + i * 13, [110, 90, 120, 80][i])).join('') +
+      [0, 1, 2, 3].map((i) => textBar(px + 14, y + 102 + i * 13, [pw - 28, pw - 50, pw - 36, pw - 70][i])).join('') +
       rect(px + pw - 84, y + 164, 70, 1.5, colour.label, 0) +
       text(px + pw - 49, y + 179, 'Signature', { size: 9.5, fill: colour.label, anchor: 'middle' })
     );

@@ -14,6 +14,12 @@
 // These plates are a self-check to suggest whether an eye test is worth having, not a
 // diagnosis: screens, brightness and lighting all change the colours that reach the eye.
 //
+// Fine plates. The plates above vanish for a dichromat but a moderate anomalous trichromat
+// (Machado 2009 at severity 0.6) still sees about 10 units between their colours and reads
+// them. The fine plates, last in the list, stand only FINE_DIFFERENCE apart for normal vision,
+// still a clear step in hue, and their figure colour is chosen so that the moderate
+// simulations too leave no more than the dichromats do: a moderate deficiency misses them.
+//
 //   npm run assets:plates
 import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -30,6 +36,8 @@ const DISC_RADIUS = 206;
 const PAPER = '#F2EDE1';
 /** How far (CIELAB) the figure colour stands from the ground for normal vision. */
 const FIGURE_DIFFERENCE = 32;
+/** The same for the fine plates, which a moderate red-green deficiency also misses. */
+export const FINE_DIFFERENCE = 20;
 const DOT_SIZES = [7, 5.8, 4.8, 3.9, 3.1, 2.5] as const;
 
 export type PlateSpec = {
@@ -41,6 +49,8 @@ export type PlateSpec = {
   towards?: 'redder' | 'greener';
   /** Lightness jitter of the dots, in CIELAB L* units either way. */
   mottle?: number;
+  /** A fine plate: a smaller colour step, confused by moderate deficiency as well. */
+  fine?: boolean;
 };
 
 export const PLATES: readonly PlateSpec[] = [
@@ -61,12 +71,18 @@ export const PLATES: readonly PlateSpec[] = [
   { answer: '57', seed: 5701, ground: '#8FA86A', towards: 'greener' },
   { answer: '97', seed: 9701, ground: '#A0A070', towards: 'greener' },
   { answer: '35', seed: 3501, ground: '#E0A070', towards: 'greener' },
+  { answer: '2', seed: 201, ground: '#9AA33A', towards: 'redder', fine: true, mottle: 7 },
+  { answer: '64', seed: 6401, ground: '#A0A070', towards: 'redder', fine: true, mottle: 7 },
+  { answer: '9', seed: 901, ground: '#8FA86A', towards: 'redder', fine: true, mottle: 7 },
+  { answer: '83', seed: 8301, ground: '#B5B060', towards: 'greener', fine: true, mottle: 7 },
 ];
 
 /** The two colours of a plate: ground and figure. */
 export const plateColours = (spec: PlateSpec): { ground: Rgb; figure: Rgb } => {
   const ground = parseHex(spec.ground);
-  const figure = spec.figure ? parseHex(spec.figure) : confusionPartner(ground, FIGURE_DIFFERENCE, spec.towards ?? 'redder');
+  const figure = spec.figure
+    ? parseHex(spec.figure)
+    : confusionPartner(ground, spec.fine ? FINE_DIFFERENCE : FIGURE_DIFFERENCE, spec.towards ?? 'redder', spec.fine);
   return { ground, figure };
 };
 

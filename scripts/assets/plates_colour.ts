@@ -72,6 +72,18 @@ const MACHADO_DEUTAN = [
   [-0.01182, 0.04294, 0.968881],
 ];
 
+// The same model at severity 0.6: a moderate protanomaly and deuteranomaly (the paper's table).
+const MACHADO_PROTAN_MODERATE = [
+  [0.38545, 0.769005, -0.154455],
+  [0.100526, 0.829802, 0.069673],
+  [-0.007442, -0.02219, 1.029632],
+];
+const MACHADO_DEUTAN_MODERATE = [
+  [0.547494, 0.607765, -0.155259],
+  [0.181692, 0.781742, 0.036566],
+  [-0.01041, 0.027275, 0.983136],
+];
+
 // Viénot, Brettel & Mollon (1999): to LMS, rebuild the missing cone signal, back to RGB.
 const RGB_TO_LMS = [
   [17.8824, 43.5161, 4.11935],
@@ -96,7 +108,7 @@ const VIENOT_DEUTAN = [
 
 const vienot = (missing: number[][]) => (v: Vec): Vec => apply(LMS_TO_RGB, apply(missing, apply(RGB_TO_LMS, v)));
 
-export type Vision = 'normal' | 'protanopia' | 'deuteranopia';
+export type Vision = 'normal' | 'protanopia' | 'deuteranopia' | 'protanomaly' | 'deuteranomaly';
 
 /** The dichromat simulations a plate must defeat: two models for each red-green type. */
 export const SIMULATIONS: Record<string, (v: Vec) => Vec> = {
@@ -106,27 +118,46 @@ export const SIMULATIONS: Record<string, (v: Vec) => Vec> = {
   deuteranopiaVienot: vienot(VIENOT_DEUTAN),
 };
 
-export const simulate = (rgb: Rgb, vision: Vision): Rgb =>
-  vision === 'normal'
-    ? rgb
-    : fromLinearRgb(clamp01(SIMULATIONS[vision === 'protanopia' ? 'protanopiaMachado' : 'deuteranopiaMachado'](linear(rgb))));
+/** Moderate red-green anomalous trichromacy (Machado 2009, severity 0.6). */
+export const MODERATE_SIMULATIONS: Record<string, (v: Vec) => Vec> = {
+  protanomalyMachado06: (v) => apply(MACHADO_PROTAN_MODERATE, v),
+  deuteranomalyMachado06: (v) => apply(MACHADO_DEUTAN_MODERATE, v),
+};
 
-/** Largest colour difference a simulated dichromat sees between two colours. */
-export const dichromatDifference = (p: Rgb, q: Rgb): number => {
+const kVisionModel: Record<Exclude<Vision, 'normal'>, (v: Vec) => Vec> = {
+  protanopia: SIMULATIONS.protanopiaMachado,
+  deuteranopia: SIMULATIONS.deuteranopiaMachado,
+  protanomaly: MODERATE_SIMULATIONS.protanomalyMachado06,
+  deuteranomaly: MODERATE_SIMULATIONS.deuteranomalyMachado06,
+};
+
+/** How one colour looks with normal vision, a red-green dichromacy, or a moderate anomaly (severity 0.6). */
+export const simulate = (rgb: Rgb, vision: Vision): Rgb =>
+  vision === 'normal' ? rgb : fromLinearRgb(clamp01(kVisionModel[vision](linear(rgb))));
+
+/** Largest colour difference that any of `simulations` sees between two colours. */
+export const simulatedDifference = (p: Rgb, q: Rgb, simulations: Record<string, (v: Vec) => Vec>): number => {
   const [lp, lq] = [linear(p), linear(q)];
   let worst = 0;
-  for (const sim of Object.values(SIMULATIONS)) {
+  for (const sim of Object.values(simulations)) {
     worst = Math.max(worst, deltaE(linearToLab(clamp01(sim(lp))), linearToLab(clamp01(sim(lq)))));
   }
   return worst;
 };
 
+/** Largest colour difference a simulated dichromat sees between two colours. */
+export const dichromatDifference = (p: Rgb, q: Rgb): number => simulatedDifference(p, q, SIMULATIONS);
+
+/** Largest colour difference a simulated moderate protanomal or deuteranomal sees between two colours. */
+export const moderateDifference = (p: Rgb, q: Rgb): number => simulatedDifference(p, q, MODERATE_SIMULATIONS);
+
 /**
  * The colour, at least `minDifference` (CIELAB) away from `ground` for normal vision, that red-green
  * dichromats find most like `ground`: a coarse grid search over sRGB, then a finer one nearby.
- * `hint` picks the side of the confusion line (towards red or towards green).
+ * `hint` picks the side of the confusion line (towards red or towards green). With `moderate`, the
+ * colour is also the one a moderate anomalous trichromat confuses most: the worse of the two counts.
  */
-export const confusionPartner = (ground: Rgb, minDifference: number, hint: 'redder' | 'greener'): Rgb => {
+export const confusionPartner = (ground: Rgb, minDifference: number, hint: 'redder' | 'greener', moderate = false): Rgb => {
   const groundLab = rgbToLab(ground);
   let best: Rgb = ground;
   let bestScore = Infinity;
@@ -134,7 +165,7 @@ export const confusionPartner = (ground: Rgb, minDifference: number, hint: 'redd
     const lab = rgbToLab(c);
     if (deltaE(lab, groundLab) < minDifference) return;
     if (hint === 'redder' ? lab[1] <= groundLab[1] : lab[1] >= groundLab[1]) return;
-    const score = dichromatDifference(ground, c);
+    const score = moderate ? Math.max(dichromatDifference(ground, c), moderateDifference(ground, c)) : dichromatDifference(ground, c);
     if (score < bestScore) {
       bestScore = score;
       best = c;

@@ -1,5 +1,6 @@
-// Development aid: shows each plate as seen with normal vision, protanopia and deuteranopia
-// (Machado 2009 simulation) side by side, to check that the number vanishes for dichromats.
+// Development aid: shows each plate as seen with normal vision, protanopia and deuteranopia, and
+// moderate protanomaly and deuteranomaly (Machado 2009 simulation, severity 1 and 0.6) side by
+// side, to check that the number vanishes for dichromats (and, on the fine plates, for both).
 //   npx tsx scripts/assets/plates_simulate.ts [out.png] [first] [count]
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +12,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const [out = '/tmp/plates_sim.png', firstArg = '0', countArg = '99'] = process.argv.slice(2);
 const chosen = PLATES.map((_, i) => i).slice(Number(firstArg), Number(firstArg) + Number(countArg));
 const SIDE = 280;
-const visions: Vision[] = ['normal', 'protanopia', 'deuteranopia'];
+const visions: Vision[] = ['normal', 'protanopia', 'deuteranopia', 'protanomaly', 'deuteranomaly'];
 
 const layers: sharp.OverlayOptions[] = [];
 for (const [row, index] of chosen.entries()) {
@@ -37,7 +38,7 @@ for (const [row, index] of chosen.entries()) {
   }
 }
 await sharp({
-  create: { width: 3 * (SIDE + 10), height: chosen.length * (SIDE + 10), channels: 4, background: '#ffffff' },
+  create: { width: visions.length * (SIDE + 10), height: chosen.length * (SIDE + 10), channels: 4, background: '#ffffff' },
 })
   .composite(layers)
   .png()

@@ -45,11 +45,15 @@ export const arrowsEitherSide = (c: string, w = 11): string =>
     straightArrow([50, 36], [88, 88], c, w),
   ].join('');
 
-/** Arrow that goes up on the left, swings over to the right and comes back down. */
+/**
+ * Arrow that goes up on the left, swings over to the right and comes back down. The right leg
+ * runs down to the bottom of the box, so under the prohibition's slash (which crosses the lower
+ * right) the head still shows below the bar.
+ */
 export const arrowUTurn = (c: string, w = 12): string => {
-  const hl = w * 1.7;
-  const tip: Point = [72, 84];
-  return arrow(`M30 96L30 42A21 21 0 0 1 72 42L72 ${n(tip[1] - hl)}`, tip, 90, c, w, hl);
+  const hl = w * 1.6;
+  const tip: Point = [66, 100];
+  return arrow(`M26 100L26 40A20 20 0 0 1 66 40L66 ${n(tip[1] - hl)}`, tip, 90, c, w, hl);
 };
 
 /** Three arrows chasing each other clockwise round a circle. */

@@ -15,6 +15,7 @@ import {
   giveWay,
   inTriangle,
   infoPanel,
+  inkCentred,
   informatory,
   mandatory,
   mirror,
@@ -80,7 +81,7 @@ export const SIGNS: Record<string, () => string> = {
   no_horn: () => bannedSlashed(p.horn(BLACK, WHITE), 50),
   no_left_turn: () => bannedSlashed(a.arrowTurnAheadLeft(BLACK, 13), 52),
   no_right_turn: () => bannedSlashed(mirror(a.arrowTurnAheadLeft(BLACK, 13)), 52),
-  no_u_turn: () => bannedSlashed(a.arrowUTurn(BLACK, 12), 52),
+  no_u_turn: () => prohibitory(place(a.arrowUTurn(BLACK, 12), 47, 48, 56), { slash: true }),
   no_motorcycles: () => banned(p.motorcycle, 64),
   no_cars: () => banned(p.carSide, 60),
   no_trucks: () => banned(p.lorry, 60),
@@ -169,10 +170,10 @@ export const SIGNS: Record<string, () => string> = {
     warn(profile('M8 48L28 48Q38 48 44 66Q50 84 56 66Q62 48 72 48L92 48L92 60L78 60Q68 60 62 76Q50 102 38 76Q32 60 22 60L8 60Z')),
   pedestrian_crossing_ahead: () => warn(p.walkerOnCrossing),
   school_ahead: () => warnMarkup(place(p.schoolChildren(BLACK, WHITE), 54, 54, 92)),
-  children: () => warn(p.childRunning),
+  children: () => warn(p.childrenRunning),
   cyclists: () => warn(p.bicycle),
   cattle: () => warnMarkup(place(p.cow(BLACK, WHITE), 52, 60, 84)),
-  wild_animals: () => warnMarkup(place(p.deer(BLACK, WHITE), 55, 62, 80)),
+  wild_animals: () => warnMarkup(place(p.deer(BLACK, WHITE), 56, 62, 84)),
   road_works: () => warnMarkup(place(p.roadWorker(BLACK, WHITE), 54, 54, 90)),
   traffic_signals_ahead: () => warning(place(p.trafficLight(BLACK, WHITE), 50, 63, 36)),
   crossroads: () => junction('M50 0L50 95', 'M10 50L90 50'),
@@ -183,7 +184,7 @@ export const SIGNS: Record<string, () => string> = {
   staggered_junction: () => junction('M50 95L50 0', 'M50 36L20 36', 'M50 72L88 72'),
   roundabout_ahead: () => warning(place(a.arrowsRoundabout(BLACK, 11, 31), 50, 63, 48)),
   two_way_traffic: () => warnMarkup(a.straightArrow([36, 95], [36, 10], BLACK, 10) + a.straightArrow([64, 10], [64, 95], BLACK, 10)),
-  river_bank: () => warnMarkup(place(p.carIntoWater(BLACK, WHITE), 54, 58, 84)),
+  river_bank: () => warn(p.carIntoWater),
   level_crossing_with_gates: () => warn(p.gate),
   level_crossing_without_gates: () => warnMarkup(place(p.locomotive(BLACK, WHITE), 48, 61, 80)),
   other_danger: () => warnMarkup(fill('M42.5 -8L57.5 -8L54 64L46 64Z', BLACK) + `<circle cx="50" cy="82" r="8" fill="${BLACK}"/>`),
@@ -216,7 +217,7 @@ export const SIGNS: Record<string, () => string> = {
   toilets: () => infoSymbol(p.manAndWoman),
   police_station: () =>
     informatory(
-      textOutline('प्रहरी', 50, 50, 30, WHITE, { script: 'devanagari' }) +
+      inkCentred(textOutline('प्रहरी', 50, 50, 30, WHITE, { script: 'devanagari' }), 50) +
         textOutline('POLICE', 50, 76, 17, WHITE),
     ),
   airport: () => informatory(place(p.aeroplane(WHITE, BLUE), 50, 50, 70)),

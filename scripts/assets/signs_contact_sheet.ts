@@ -1,19 +1,27 @@
 // Development aid: lays every rendered sign out at 150 px with its name, on the light card
-// colour and on the dark card colour, so the set can be checked by eye.
-//   npx tsx scripts/assets/signs_contact_sheet.ts [out.png] [first] [count]
+// colour and on the dark card colour, so the set can be checked by eye. `--size 90` shows them
+// at the size the grid and the questions show them; `--only a,b` picks signs by file name.
+//   npx tsx scripts/assets/signs_contact_sheet.ts [out.png] [first] [count] [--size 90] [--only a,b]
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const [out = '/tmp/signs_sheet.png', firstArg = '0', countArg = '999'] = process.argv.slice(2);
+const args = process.argv.slice(2);
+const option = (name: string): string | undefined => {
+  const at = args.indexOf(name);
+  return at < 0 ? undefined : args.splice(at, 2)[1];
+};
+const PIC = Number(option('--size') ?? 150);
+const only = option('--only')?.split(',');
+const [out = '/tmp/signs_sheet.png', firstArg = '0', countArg = '999'] = args;
 const list = (JSON.parse(readFileSync(join(root, 'public/assets/json/traffic.json'), 'utf8')) as { name: string; image: string }[])
+  .filter((sign) => !only || only.includes(sign.image.replace(/\.png$/, '')))
   .slice(Number(firstArg), Number(firstArg) + Number(countArg));
 
-const CELL_W = 190;
-const CELL_H = 200;
-const PIC = 150;
+const CELL_W = Math.max(PIC + 40, 150);
+const CELL_H = PIC + 50;
 const COLUMNS = 8;
 const backgrounds = ['#FFFFFF', '#424242'];
 

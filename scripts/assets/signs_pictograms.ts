@@ -86,10 +86,15 @@ export const bicycle: Pictogram = (c) =>
     stroke('M77 65L65 30L74 29', c, 5),
   ].join('');
 
+/** Rewrites a path's points scaled by `k` and moved by (dx, dy), so several figures share a box. */
+const scaledPath =
+  (dx: number, dy: number, k: number) =>
+  (d: string): string =>
+    d.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) => `${n(dx + Number(x) * k)} ${n(dy + Number(y) * k)}`);
+
 /** A walking adult; `scale` and offset let several figures share a box. */
 export const walkerAt = (c: string, dx = 0, dy = 0, k = 1): string => {
-  const t = (d: string): string =>
-    d.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) => `${n(dx + Number(x) * k)} ${n(dy + Number(y) * k)}`);
+  const t = scaledPath(dx, dy, k);
   return [
     circle(dx + 52 * k, dy + 11 * k, 8.5 * k, c),
     stroke(t('M51 26L48 53'), c, 12.5 * k),
@@ -119,17 +124,31 @@ export const schoolChildren: Pictogram = (c) =>
     rect(73.5, 45, 9, 14, c, 2),
   ].join('');
 
-/** A child running after a ball. */
-export const childRunning: Pictogram = (c) =>
-  [
-    circle(58, 12, 9, c),
-    stroke('M56 27L46 52', c, 12.5),
-    stroke('M54 30L40 36L30 32', c, 6.5),
-    stroke('M57 31L68 42L78 40', c, 6.5),
-    stroke('M45 51L30 62L18 58', c, 8.5),
-    stroke('M47 52L56 70L52 88', c, 8.5),
-    circle(14, 84, 9, c),
+/** A running child leaning forward (to the left), without arms; `k` scales it, (dx, dy) moves it. */
+const runnerAt = (c: string, dx: number, dy: number, k: number): string => {
+  const t = scaledPath(dx, dy, k);
+  return [
+    circle(dx + 42 * k, dy + 11 * k, 10 * k, c),
+    stroke(t('M46 27L53 54'), c, 14 * k),
+    stroke(t('M53 54L41 68L33 86'), c, 9.5 * k),
+    stroke(t('M55 55L66 72L80 78'), c, 9.5 * k),
   ].join('');
+};
+
+/**
+ * Children: the usual figure of two children running, the bigger one leading the smaller by the
+ * hand. (School Ahead keeps walking children with school bags, so the two stay apart.)
+ */
+export const childrenRunning: Pictogram = (c) =>
+  [
+    runnerAt(c, 4, 8, 0.82),
+    // The leader's free arm swings forward; its other hand holds the smaller child's raised hand.
+    stroke('M42 34L31 43L25 39', c, 5.8),
+    stroke('M45 36L56 46L64 51', c, 5.8),
+    runnerAt(c, 46, 36, 0.58),
+    stroke('M72 54L64 51', c, 4.4),
+    stroke('M74 56L81 64L87 62', c, 4.4),
+  ].join('')
 
 /** Cow from the side, head to the left. */
 export const cow: Pictogram = (c) =>
@@ -145,18 +164,23 @@ export const cow: Pictogram = (c) =>
     fill('M92 62L98 70L90 70Z', c),
   ].join('');
 
-/** Deer leaping to the left. */
+/**
+ * Deer leaping to the left: one smooth body rising to the chest, a long neck, a small head with
+ * one ear and a simple antler, forelegs folded forward and hind legs stretched back, each leg
+ * clear of the others so the figure reads at 90 px.
+ */
 export const deer: Pictogram = (c) =>
   [
-    fill('M30 50Q34 36 52 37L72 37Q88 38 88 48Q88 59 75 60L44 61Q30 61 30 50Z', c),
-    fill('M31 49L20 26L31 21L45 43Z', c),
-    fill('M24 29L9 32Q4 32 5 27L14 17L28 19Z', c),
-    stroke('M18 18L13 4M15 10L7 6M20 17L24 2M22 12L30 8', c, 3.2),
-    stroke('M40 56L28 70L12 72', c, 7),
-    stroke('M50 57L38 74L24 80', c, 7),
-    stroke('M74 55L86 71L98 75', c, 7),
-    stroke('M80 52L93 62L98 68', c, 7),
-    fill('M86 41L95 34L93 47Z', c),
+    fill('M24 52Q24 40 38 38L66 40Q82 42 86 50Q88 58 78 60L50 62Q34 64 27 59Z', c),
+    fill('M24 50L16 26Q15 20 21 20L28 22L40 42Z', c),
+    fill('M20 21L6 27Q2 29 4 33L9 35L24 31Z', c),
+    fill('M24 22L30 14L30 24Z', c),
+    stroke('M19 21L15 5M16 12L8 8M21 21L26 6', c, 3.6),
+    stroke('M32 58L22 66L12 62', c, 7.5),
+    stroke('M42 60L36 72L24 76', c, 7.5),
+    stroke('M74 57L84 70L98 74', c, 7.5),
+    stroke('M80 54L92 62L99 64', c, 7.5),
+    fill('M84 46L92 41L89 51Z', c),
   ].join('');
 
 /** A horn (bugle), mouthpiece on the left. */
@@ -235,13 +259,26 @@ export const roadWorker: Pictogram = (c) =>
     fill('M66 97Q82 62 100 97Z', c),
   ].join('');
 
-/** Car tipping off a quay into the water. */
-export const carIntoWater: Pictogram = (c, f) =>
-  [
-    `<g transform="rotate(28 50 40)">${carSide(c, f)}</g>`,
-    rect(2, 70, 32, 24, c),
-    stroke('M40 80Q46 75 52 80T64 80T76 80T88 80T100 80M40 92Q46 87 52 92T64 92T76 92T88 92T100 92', c, 3.5),
+/** The quay's edge in the river-bank box: the top of the wall and its right-hand face. */
+const QUAY = { top: 60, edge: 42 };
+
+/**
+ * Car going over the edge of a quay into the water: the car faces right, its rear wheel resting
+ * on the quay's corner and its nose dipping towards the waves, so it touches the quay and does
+ * not float.
+ */
+export const carIntoWater: Pictogram = (c, f) => {
+  // Rear wheel's lowest point of the car drawn facing right (carSide mirrored): (25, 74.7).
+  const scale = 0.8;
+  const tilt = 30;
+  const car = `<g transform="translate(${QUAY.edge} ${QUAY.top}) rotate(${tilt}) scale(${scale}) translate(-25 -74.7) matrix(-1 0 0 1 100 0)">${carSide(c, f)}</g>`;
+  return [
+    // The wall's left side follows the triangle, so nothing is drawn outside the sign's field.
+    fill(`M${QUAY.edge} ${QUAY.top}L${QUAY.edge} 96L-18 96L3 ${QUAY.top}Z`, c),
+    car,
+    stroke('M46 81Q52 76 58 81T70 81T82 81T94 81T106 81M46 91Q52 86 58 91T70 91T82 91T94 91T106 91', c, 4),
   ].join('');
+};
 
 /** Falling rocks: a cliff on the right with stones dropping beside it. */
 export const fallingRocks: Pictogram = (c) =>
@@ -262,16 +299,20 @@ export const skiddingCar: Pictogram = (c, f) =>
     stroke('M64 50Q48 61 64 72T64 94', c, 4.5),
   ].join('');
 
-/** Car throwing up loose chippings. */
+/** Car from behind on the road surface, throwing loose chippings up to both sides. */
 export const gravelCar: Pictogram = (c, f) => {
+  const road = 86;
+  // carRear's wheels reach y = 82 of its box; scaled, they stand on the road line.
+  const scale = 0.6;
+  const carTop = road - 82 * scale;
   const stones: [number, number, number][] = [
-    [10, 62, 4], [20, 52, 3], [14, 78, 4.5], [28, 70, 3], [6, 88, 3.5], [30, 86, 4],
-    [90, 62, 4], [80, 52, 3], [86, 78, 4.5], [72, 70, 3], [94, 88, 3.5], [70, 86, 4],
+    [14, 70, 4], [22, 58, 3], [8, 56, 3], [26, 76, 3.2], [6, 80, 3.5],
+    [86, 70, 4], [78, 58, 3], [92, 56, 3], [74, 76, 3.2], [94, 80, 3.5],
   ];
   return [
-    `<g transform="translate(25 20) scale(0.5)">${carRear(c, f)}</g>`,
+    `<g transform="translate(${50 - 50 * scale} ${carTop}) scale(${scale})">${carRear(c, f)}</g>`,
     ...stones.map(([x, y, r]) => circle(x, y, r, c)),
-    rect(26, 90, 48, 4, c),
+    rect(-4, road, 108, 5, c),
   ].join('');
 };
 

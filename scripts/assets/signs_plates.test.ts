@@ -4,8 +4,8 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { PLATES, PLATE_PIXELS, plateColours, plateFile, renderPlate } from './generate_plates';
-import { deltaE, dichromatDifference, rgbToLab } from './plates_colour';
+import { FINE_DIFFERENCE, PLATES, PLATE_PIXELS, plateColours, plateFile, renderPlate } from './generate_plates';
+import { deltaE, dichromatDifference, moderateDifference, rgbToLab } from './plates_colour';
 import { SIGNS, signSvg } from './signs_catalogue';
 import { SIGN_PIXELS, SPILL_TOLERANCE, pictogramSpill, rasteriseSign } from './signs_raster';
 
@@ -21,7 +21,7 @@ type Entry = { name: string; image: string };
 const entries = (value: unknown): Entry[] => {
   expect(Array.isArray(value)).toBe(true);
   for (const element of value as unknown[]) {
-    expect(element).toEqual({ name: expect.any(String), image: expect.any(String) });
+    expect(element).toEqual({ name: expect.any(String) as string, image: expect.any(String) as string });
   }
   return value as Entry[];
 };
@@ -159,9 +159,24 @@ describe('colour vision plates', () => {
     // The demonstration plate must be readable by everyone: it differs in lightness too.
     expect(Math.abs(rgbToLab(demoColours.ground)[0] - rgbToLab(demoColours.figure)[0])).toBeGreaterThan(20);
     expect(dichromatDifference(demoColours.ground, demoColours.figure)).toBeGreaterThan(20);
-    for (const spec of tests) {
+    for (const spec of tests.filter((t) => !t.fine)) {
       const { ground, figure } = plateColours(spec);
       expect(deltaE(rgbToLab(ground), rgbToLab(figure)), spec.answer).toBeGreaterThanOrEqual(30);
+      expect(dichromatDifference(ground, figure), spec.answer).toBeLessThan(7);
+      // A moderate deficiency still reads these: that is what the fine plates are for.
+      expect(moderateDifference(ground, figure), spec.answer).toBeGreaterThan(8);
+    }
+  }, SLOW);
+
+  it('hides each fine plate from a simulated moderate deficiency (Machado, severity 0.6) as well, but not from normal vision', () => {
+    const fine = PLATES.filter((spec) => spec.fine);
+    expect(fine.length).toBeGreaterThanOrEqual(4);
+    for (const spec of fine) {
+      const { ground, figure } = plateColours(spec);
+      const normal = deltaE(rgbToLab(ground), rgbToLab(figure));
+      expect(normal, spec.answer).toBeGreaterThanOrEqual(FINE_DIFFERENCE);
+      expect(normal, spec.answer).toBeLessThan(30);
+      expect(moderateDifference(ground, figure), spec.answer).toBeLessThan(7);
       expect(dichromatDifference(ground, figure), spec.answer).toBeLessThan(7);
     }
   }, SLOW);

@@ -128,6 +128,16 @@ export const textOutline = (
   return `<path transform="translate(${n(x)} ${n(y)}) scale(${n(sx)} 1)" d="${paths}" fill="${colour}"/>`;
 };
 
+/**
+ * Moves markup sideways so that its ink, not its advance box, is centred on x = `cx`. Devanagari
+ * words carry marks that stand out of the advance box (the long ी), so their middle is off.
+ */
+export const inkCentred = (markup: string, cx: number): string => {
+  const box = new Resvg(svgDocument(markup)).getBBox();
+  if (!box) return markup;
+  return `<g transform="translate(${n(cx - (box.x + box.width / 2))} 0)">${markup}</g>`;
+};
+
 // ---------------------------------------------------------------- frames
 
 /** Thin white rim drawn outside every sign, as on real plates; it also separates the sign from a dark card. */

@@ -173,7 +173,7 @@ async function main(): Promise<void> {
   const load = { before: loadBefore, after: loadavg()[0] };
   const outDir = path.join(kRoot, 'bench-results');
   mkdirSync(outDir, { recursive: true });
-  const version = JSON.parse(readFileSync(path.join(kRoot, 'package.json'), 'utf8')).version;
+  const { version } = JSON.parse(readFileSync(path.join(kRoot, 'package.json'), 'utf8')) as { version: string };
   writeFileSync(
     path.join(outDir, 'latest.json'),
     JSON.stringify(

@@ -32,6 +32,6 @@ export async function runLighthouse(url: string, chromePath: string): Promise<Li
       .map((audit) => `${audit.id} (${audit.displayValue ?? audit.score})`);
     return { performance: score('performance'), accessibility: score('accessibility'), 'best-practices': score('best-practices'), failed };
   } finally {
-    await chrome.kill();
+    chrome.kill();
   }
 }

@@ -30,7 +30,6 @@ const kCards = [
 async function traced(page: Page, act: () => Promise<void>): Promise<TraceEvent[]> {
   const browser = page.context().browser()!;
   await browser.startTracing(page, { categories: kFrameTraceCategories });
-  let failure: unknown;
   try {
     await act();
     await page.waitForTimeout(300);
@@ -39,11 +38,11 @@ async function traced(page: Page, act: () => Promise<void>): Promise<TraceEvent[
     });
     await page.waitForTimeout(400);
   } catch (error) {
-    failure = error;
+    await browser.stopTracing();
+    throw error;
   }
-  const trace = await browser.stopTracing();
-  if (failure) throw failure;
-  return JSON.parse(trace.toString()).traceEvents as TraceEvent[];
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  return traceEvents;
 }
 
 function record(samples: Samples, screen: string, direction: 'in' | 'out', slide: SlideFrames | undefined): void {

@@ -139,7 +139,7 @@ export async function installGeneratedBank(page: Page): Promise<void> {
     return count;
   }, body);
   if (replaced === 0) throw new Error('the question file is not in the precache');
-  const served = await page.evaluate(async () => (await (await fetch('/assets/json/qna.json')).json()).length);
+  const served = await page.evaluate(async () => ((await (await fetch('/assets/json/qna.json')).json()) as unknown[]).length);
   if (served !== 10_000) throw new Error(`the app is served ${served} questions, not the generated 10,000`);
 }
 

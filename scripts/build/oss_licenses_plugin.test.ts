@@ -2,7 +2,14 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { collectLicenses, packageDirOf } from './oss_licenses_plugin';
+import { kOssLicensesJsonPath } from '../../src/data/services/oss_license_services';
+import { collectLicenses, kOssLicensesFile, packageDirOf } from './oss_licenses_plugin';
+
+describe('the licence list', () => {
+  it('is written where the app reads it', () => {
+    expect(kOssLicensesFile).toBe(kOssLicensesJsonPath);
+  });
+});
 
 describe('packageDirOf', () => {
   it.each([

@@ -35,10 +35,16 @@ function licenseName(manifest: Record<string, unknown>): string {
   const license = manifest.license ?? manifest.licenses;
   if (typeof license === 'string') return license;
   if (Array.isArray(license)) {
-    return license.map((l) => (typeof l === 'string' ? l : String((l as { type?: unknown })?.type ?? ''))).filter(Boolean).join(' OR ');
+    return license.map((l) => (typeof l === 'string' ? l : licenseType(l))).filter(Boolean).join(' OR ');
   }
-  if (license && typeof license === 'object') return String((license as { type?: unknown }).type ?? '');
-  return '';
+  return licenseType(license);
+}
+
+/** The `type` of an old-style licence object ({ type, url }), or the empty text. */
+function licenseType(license: unknown): string {
+  if (!license || typeof license !== 'object') return '';
+  const { type } = license as { type?: unknown };
+  return typeof type === 'string' ? type : '';
 }
 
 /** The name, version and licence of the package in `dir`, or null when it has no readable manifest. */

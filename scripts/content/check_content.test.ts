@@ -5,7 +5,7 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { checkContent, inspectContent } from './check_content';
 
-type Question = { question: string; answers: string[]; correctAnswer: number; category: number; image?: string };
+type Question = { question: string; answers: string[]; correctAnswer: number; category: number; image?: string; explanation?: string };
 type Named = { name?: string; image?: string };
 
 interface Fixture {
@@ -20,13 +20,32 @@ interface Fixture {
 
 const kQuota = [5, 4, 3, 1, 2, 5];
 
-/** The smallest content that passes: each category exactly at its quota, right answers spread evenly. */
+/** Makes a wrong answer the longest, so that choosing the longest never pays. */
+function longestWrong(q: Question): Question {
+  const bare = q.answers.map((a) => a.replace(/ा$/, ''));
+  return { ...q, answers: bare.map((a, i) => (i === q.correctAnswer % 4 ? `${a}ा` : a)) };
+}
+
+/** A word of its own for question n, so that no two questions look alike. */
+const ownWord = (n: number) => `${String.fromCodePoint(0x0915 + (n % 33))}म`;
+
+/**
+ * The smallest content that passes: each category exactly at its quota, right answers spread
+ * evenly, each question explained, answers whose form tells nothing.
+ */
 function goodFixture(): Fixture {
   let n = 0;
   const qna: Question[] = kQuota.flatMap((quota, c) =>
     Array.from({ length: quota }, (_, i) => {
       n++;
-      return { question: `प्रश्न ${c + 1}-${i}?`, answers: [`क${n}`, `ख${n}`, `ग${n}`, `घ${n}`], correctAnswer: (n % 4) + 1, category: c + 1 };
+      const w = ownWord(n);
+      return longestWrong({
+        question: `प्रश्न ${c + 1}-${i}?`,
+        answers: [`क${w}`, `ख${w}`, `ग${w}`, `घ${w}`],
+        correctAnswer: (n % 4) + 1,
+        category: c + 1,
+        explanation: 'यो नियमले सडकमा हिँड्ने सबैको सुरक्षा बचाउँछ।',
+      });
     }),
   );
   // Two sign questions share a wording and differ only by their picture, as sign questions do.
@@ -102,7 +121,7 @@ describe('checkContent', () => {
     ['five answers', (f) => questions(f)[3].answers.push('ङ'), /^assets\/json\/qna\.json\[3\] "प्रश्न 1-3\?": has 5 answers/],
     ['a right answer of 5', (f) => (questions(f)[4].correctAnswer = 5), /^assets\/json\/qna\.json\[4\] "प्रश्न 1-4\?": correctAnswer 5 is outside 1\.\.4$/],
     ['no right answer', (f) => delete (questions(f)[5] as Partial<Question>).correctAnswer, /^assets\/json\/qna\.json\[5\] "प्रश्न 2-0\?": correctAnswer 0 is outside/],
-    ['an empty question', (f) => (questions(f)[6].question = '  '), /^assets\/json\/qna\.json\[6\] "  ": the question is empty$/],
+    ['an empty question', (f) => (questions(f)[6].question = '  '), /^assets\/json\/qna\.json\[6\] " {2}": the question is empty$/],
     ['an empty answer', (f) => (questions(f)[7].answers[2] = ''), /^assets\/json\/qna\.json\[7\] "प्रश्न 2-2\?": answer 3 is empty$/],
     ['a category short of its quota', (f) => questions(f).splice(12, 1), /^assets\/json\/qna\.json: category 4 has 0 questions, fewer than its quota of 1$/],
     ['a category number of 7', (f) => (questions(f)[1].category = 7), /^assets\/json\/qna\.json\[1\] "प्रश्न 1-1\?": category 7 is outside 1\.\.6$/],
@@ -114,7 +133,7 @@ describe('checkContent', () => {
     ['a missing category picture', (f) => f.pictures.splice(f.pictures.indexOf('assets/images/category/4.png'), 1), /^assets\/json\/category\.json\[3\] "समूह 4": picture assets\/images\/category\/4\.png is missing$/],
     ['a question picture not in the sign folder', (f) => (questions(f)[19].image = 'give_way.png'), /^assets\/json\/qna\.json\[19\] "यो संकेतले के जनाउँछ\?": picture "give_way.png" is not in assets\/images\/traffic_sign\/$/],
     ['a sign picture not in the sign folder', (f) => f.pictures.splice(f.pictures.indexOf('assets/images/traffic_sign/stop.png'), 1), /^assets\/json\/traffic\.json\[0\] "Stop\\nरोक्नुहोस्": picture "stop.png" is not in/],
-    ['the same question with other spacing', (f) => (questions(f)[9].question = ' प्रश्न  1-0? '), /^assets\/json\/qna\.json\[9\] " प्रश्न  1-0\? ": repeats the question of entry 0$/],
+    ['the same question with other spacing', (f) => (questions(f)[9].question = ' प्रश्न  1-0? '), /^assets\/json\/qna\.json\[9\] " प्रश्न {2}1-0\? ": repeats the question of entry 0$/],
     [
       'the same words and answers, punctuated and ordered differently',
       (f) => Object.assign(questions(f)[10], { question: 'प्रश्न 1-1 ?', answers: [...questions(f)[1].answers].reverse() }),
@@ -131,6 +150,18 @@ describe('checkContent', () => {
     ['a sign without a picture', (f) => (signs(f)[1].image = ''), /^assets\/json\/traffic\.json\[1\] "No Entry\\nप्रवेश निषेध": has no picture$/],
     ['a plate without a name', (f) => delete plates(f)[0].name, /^assets\/json\/vision_test\.json\[0\] "": has no name$/],
     ['a plate without a picture', (f) => delete plates(f)[0].image, /^assets\/json\/vision_test\.json\[0\] "12": has no picture$/],
+    ['a question without an explanation', (f) => delete questions(f)[4].explanation, /^assets\/json\/qna\.json \[4\]: has no explanation$/],
+    ['right answers that give themselves away by length', (f) => questions(f).slice(0, 5).forEach((q) => (q.answers[q.correctAnswer - 1] += 'ककक')), /^assets\/json\/qna\.json: category 1: the right answer is the unique longest in 5 of 5/],
+    ['a cue word only in wrong answers', (f) => (questions(f)[0].answers[questions(f)[0].correctAnswer % 4] = 'सधैँ रोक्ने'), /^assets\/json\/qna\.json: category 1: "सधैँ" is in 1 wrong answer/],
+    [
+      'one fact asked twice in other words',
+      (f) => {
+        Object.assign(questions(f)[0], { question: 'साइलेन्सरबाट नीलो धुवाँ निस्कनुको कारण के हो?', answers: ['इन्जिन तेल बल्नु', 'अ', 'आ', 'इइइइ'], correctAnswer: 1 });
+        Object.assign(questions(f)[20 - 1 - 2], { question: 'साइलेन्सरबाट निलो धुवाँ निस्कनुले के जनाउँछ?', answers: ['इन्जिनभित्र तेल बलिरहेको', 'अ', 'आ', 'इइइइइइइइइइइइइ'], correctAnswer: 1 });
+      },
+      /^assets\/json\/qna\.json \[17\]: asks what assets\/json\/qna\.json \[0\] asks/,
+    ],
+    ['a variant spelling in a sign name', (f) => (signs(f)[1].name = 'No Entry\nनिलो निषेध'), /^assets\/json\/traffic\.json\[1\] name: writes "निलो", the one spelling is "नीलो"$/],
     ['a plate picture that is missing', (f) => (plates(f)[0].image = '2.png'), /^assets\/json\/vision_test\.json\[0\] "12": picture "2.png" is not in assets\/images\/vision\/$/],
     [
       'right answers crowding one position',
@@ -158,10 +189,19 @@ describe('checkContent', () => {
   it('allows a share of exactly 35 % and reports the spread', async () => {
     const fixture = goodFixture();
     // 7 of 20 in position 1 is exactly the limit.
-    questions(fixture).forEach((q, i) => (q.correctAnswer = i < 7 ? 1 : (i % 3) + 2));
+    questions(fixture).forEach((q, i) => Object.assign(q, longestWrong({ ...q, correctAnswer: i < 7 ? 1 : (i % 3) + 2 })));
     await writeFixture(fixture);
     const { faults, notes } = await inspectContent(publicDir);
     expect(faults).toEqual([]);
     expect(notes).toContainEqual(expect.stringMatching(/^right-answer positions: 1: 7 \(35\.0 %\), 2: \d+/));
+  });
+});
+
+describe('checkContent with the app texts', () => {
+  it('holds the app texts it is given to the one spelling', async () => {
+    await writeFixture(goodFixture());
+    expect(await checkContent(publicDir, undefined, [{ where: 'src/x.ts:3', text: 'परीक्षा रद्ध गर्नुहोस्' }])).toEqual([
+      'src/x.ts:3: writes "रद्ध", the one spelling is "रद्द"',
+    ]);
   });
 });

@@ -25,6 +25,10 @@ import type { CategoryModel } from '../../src/data/models/category_model';
 import type { TrafficSignModel } from '../../src/data/models/traffic_sign_model';
 import { checkQuestionIds, readLedger, type IdLedger } from './question_ids';
 import { staleBankFiles } from './build_bank';
+import { explanationFaults } from './check_explanations';
+import { checkAnswerForm } from './check_answer_form';
+import { nearDuplicateFaults } from './check_near_duplicates';
+import { questionTexts, readAppSourceTexts, spellingFaults, type LabelledText } from './check_spelling';
 
 /** The most any one right-answer position may hold of the bank, so position alone never pays. */
 export const kMaxPositionShare = 0.35;
@@ -37,14 +41,20 @@ export interface ContentReport {
 
 /**
  * The faults of the data files under `publicDir`; an empty list means the content may ship.
- * With a `ledger`, the questions' ids are checked against it as well.
+ * With a `ledger`, the questions' ids are checked against it as well; `appTexts` are the app's
+ * own Nepali texts held in its sources, held to the same spelling as the bank.
  */
-export async function checkContent(publicDir: string, ledger?: IdLedger): Promise<string[]> {
-  return (await inspectContent(publicDir, ledger)).faults;
+export async function checkContent(publicDir: string, ledger?: IdLedger, appTexts: readonly LabelledText[] = []): Promise<string[]> {
+  return (await inspectContent(publicDir, ledger, appTexts)).faults;
 }
 
-export async function inspectContent(publicDir: string, ledger?: IdLedger): Promise<ContentReport> {
+export async function inspectContent(
+  publicDir: string,
+  ledger?: IdLedger,
+  appTexts: readonly LabelledText[] = [],
+): Promise<ContentReport> {
   const report: ContentReport = { faults: [], notes: [] };
+  const texts: LabelledText[] = [...appTexts];
   const folders = new PictureFolders(publicDir);
   useFileSystemAssets(publicDir);
   try {
@@ -60,10 +70,17 @@ export async function inspectContent(publicDir: string, ledger?: IdLedger): Prom
       if (ledger) {
         report.faults.push(...checkQuestionIds(questions.map((q) => q.id), ledger, (i) => questionLabel(questions[i], i)));
       }
+      checkTeaching(questions, report);
+      questions.forEach((q, i) =>
+        texts.push(...questionTexts(q, `[${i}]`).map((t) => ({ ...t, where: `${kQnAJsonPath} ${t.where}` }))),
+      );
     }
     if (categories) await checkCategories(categories, questions, folders, report);
     if (signs) await checkSigns(signs, folders, report);
     if (plates) await checkPlates(plates, folders, report);
+    categories?.forEach((c, i) => texts.push({ where: `${kCategoryJsonPath}[${i}] category_name`, text: c.categoryName ?? '' }));
+    signs?.forEach((sign, i) => texts.push({ where: `${kTrafficJsonPath}[${i}] name`, text: sign.name ?? '' }));
+    report.faults.push(...spellingFaults(texts));
   } finally {
     setAssetBundle(undefined);
   }
@@ -156,6 +173,16 @@ async function checkQuestions(questions: QnAModel[], folders: PictureFolders, re
   }
 }
 
+/** What makes the bank teach rather than be guessed: explanations, answers whose form tells nothing, no repeats. */
+function checkTeaching(questions: QnAModel[], report: ContentReport): void {
+  const label = (i: number) => `${kQnAJsonPath} ${questions[i].id ?? `[${i}]`}`;
+  report.faults.push(...explanationFaults(questions, label));
+  const form = checkAnswerForm(questions, kQnAJsonPath);
+  report.faults.push(...form.faults);
+  report.notes.push(...form.notes);
+  report.faults.push(...nearDuplicateFaults(questions, label));
+}
+
 function countByCategory(questions: readonly QnAModel[]): number[] {
   return kCategoryQuota.map((_, i) => questions.filter((q) => q.category === i + 1).length);
 }
@@ -246,7 +273,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const publicDir = path.resolve(process.argv[2] ?? path.join(root, 'public'));
   const ledger = await readLedger(root);
   const stale = process.argv[2] ? [] : await staleBankFiles(root);
-  inspectContent(publicDir, ledger).then(({ faults, notes }) => {
+  const appTexts = process.argv[2] ? [] : await readAppSourceTexts(root);
+  void inspectContent(publicDir, ledger, appTexts).then(({ faults, notes }) => {
     for (const file of stale) faults.push(`${file}: not the bank the sources in content-src build (run npm run content:bank)`);
     for (const note of notes) console.log(note);
     if (faults.length > 0) {

@@ -72,13 +72,13 @@ export function checkSource(text: string, file: string): SourceReport {
     }
     if (q.image !== undefined && (typeof q.image !== 'string' || q.image === '')) fault('image must be a file name');
 
-    const key = `${normalise(q.question)}\u0000${q.image ?? ''}`;
+    const key = `${normalise(q.question)}\u0000${typeof q.image === 'string' ? q.image : ''}`;
     if (seen.has(key)) fault(`repeats entry ${seen.get(key)}`);
     else seen.set(key, index);
 
     if (!/[^\s?]\?$/.test(q.question)) warn('should end with "?" straight after the last word');
     if (q.question.length > kLongQuestion) report.longQuestions++;
-    if (/[0-9]/.test([q.question, ...answers].join(' '))) warn('uses Latin digits; Nepali text takes ०-९');
+    if (/[0-9]/.test([q.question, ...(answers as string[])].join(' '))) warn('uses Latin digits; Nepali text takes ०-९');
   });
 
   const total = report.positions.reduce((a, b) => a + b, 0);

@@ -11,7 +11,7 @@ const keysOf = (table: object) => Object.keys(table).filter((k) => k !== 'locale
 describe('AppLocalizations', () => {
   it('has every key in both languages, each a non-empty text', () => {
     expect(keysOf(en)).toEqual(keysOf(ne));
-    expect(keysOf(en)).toHaveLength(77);
+    expect(keysOf(en)).toHaveLength(80);
     for (const table of [en, ne]) {
       for (const key of keysOf(table)) expect((table as unknown as Record<string, string>)[key]).not.toBe('');
     }
@@ -24,8 +24,12 @@ describe('AppLocalizations', () => {
     [ne, 'exit_app', 'एपबाट निस्कनुहोस्'],
     [en, 'exit', 'Exit'],
     [en, 'welcome', 'Welcome to\nOrvanta'],
-    [ne, 'q', 'प्र. न'],
+    [ne, 'q', 'प्र. नं'],
+    [en, 'why', 'Why'],
+    [ne, 'why', 'किन'],
     [en, 'lps_sms_info', 'SMS to : 33001\nWith Message: LC<space>LicenseNumber'],
+    [en, 'could_not_load', 'Could not load. Check your connection.'],
+    [en, 'retry', 'Retry'],
   ])('reads %s.%s exactly', (table, key, text) => {
     expect((table as unknown as Record<string, string>)[key]).toBe(text);
   });

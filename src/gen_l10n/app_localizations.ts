@@ -84,11 +84,9 @@ export abstract class AppLocalizations {
   abstract readonly lps_web_info: string;
   abstract readonly of_info: string;
   abstract readonly dotm_info: string;
-
-  /** The texts of the language active where `context` is. */
-  static of(context: { t: AppLocalizations }): AppLocalizations {
-    return context.t;
-  }
+  abstract readonly why: string;
+  abstract readonly could_not_load: string;
+  abstract readonly retry: string;
 
   /** The loader the app registers for its texts. */
   static readonly delegate = {

@@ -66,7 +66,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly questions = "Questions";
   readonly will_be_asked = "will be asked";
   readonly cvt_hint = "Click on image to see the answer.";
-  readonly cvt_note = "If you are not able to answer any of this then you might have color blindness.";
+  readonly cvt_note = "If you are not able to answer any of these, you might have color blindness.";
   readonly back = "Back";
   readonly ti_2w = "Two-wheelers\n(Motorcycle, Scooter or Moped)";
   readonly ti_4w = "Four-wheelers\n(Car, Jeep or Van)";
@@ -78,7 +78,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly ql_or = "OR";
   readonly ql_click_here = "Click Here";
   readonly lps_sms_info = "SMS to : 33001\nWith Message: LC<space>LicenseNumber";
-  readonly lps_web_info = "Click the button below and view the license print status directly form DOTM website.";
-  readonly of_info = "Click the button below and fill the required informations correctly. Don\'t forget to double check the application.";
+  readonly lps_web_info = "Click the button below and view the license print status directly from the DOTM website.";
+  readonly of_info = "Click the button below and fill in the required information correctly. Don't forget to double check the application.";
   readonly dotm_info = "Click the button below and get redirected to the official DOTM Website.";
+  readonly why = "Why";
+  readonly could_not_load = "Could not load. Check your connection.";
+  readonly retry = "Retry";
 }

@@ -1,8 +1,8 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './providers/change_notifier';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type HolderType<T> = abstract new (...args: any[]) => T;
+/** A holder's class, whatever its constructor takes. */
+export type HolderType<T> = abstract new (...args: never[]) => T;
 
 /** How one state holder is created the first time a screen looks it up. */
 export interface ProviderInstall<T extends ChangeNotifier = ChangeNotifier> {

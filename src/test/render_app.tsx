@@ -1,7 +1,7 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { appProviders } from '../app_providers';
-import { install, ProviderContainer, ProviderScope, type ProviderInstall } from '../logic/provider_scope';
+import { install, ProviderContainer, ProviderScope, type HolderType, type ProviderInstall } from '../logic/provider_scope';
 import { LocaleProvider } from '../logic/providers/locale_provider';
 import { ThemeProvider } from '../logic/providers/theme_provider';
 import type { ChangeNotifier } from '../logic/providers/change_notifier';
@@ -28,8 +28,7 @@ export interface RenderedApp extends RenderResult {
   /** Switches the whole app's language or theme, as the settings do. */
   setLanguage(language: 'en' | 'ne'): Promise<void>;
   setDark(dark: boolean): Promise<void>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  read<T extends ChangeNotifier>(type: abstract new (...args: any[]) => T): T;
+  read<T extends ChangeNotifier>(type: HolderType<T>): T;
 }
 
 const kTestRoute = '__screen_under_test__';
@@ -59,7 +58,7 @@ export async function renderApp(screen: ReactNode | string, options: RenderAppOp
   let navigator!: NavigatorState;
   const initialRoute = typeof screen === 'string' ? screen : kTestRoute;
   const generate = (settings: { name: string }) =>
-    settings.name === kTestRoute ? new SlideRightRoute(screen as ReactNode, kTestRoute) : routes(settings);
+    settings.name === kTestRoute ? new SlideRightRoute(screen, kTestRoute) : routes(settings);
   const result = render(
     <ProviderScope container={container}>
       <MyApp initialRoute={initialRoute} onGenerateRoute={generate} onNavigatorCreated={(n) => (navigator = n)} />

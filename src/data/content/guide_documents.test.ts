@@ -159,7 +159,7 @@ describe('questions and answers', () => {
     '९. SMS द्वारा इजाजतपत्र जाँच कसरी गर्न सकिन्छ?',
     '१०. नेपालमा ड्राइभिङ लाइसेन्सको मूल्य कति छ?',
     '११. नेपालमा स्मार्ट लाइसेन्स के हो?',
-    '१२. मैले नेपालमा पुन: परीक्षणको लागि कसरी आवेदन दिन सक्छु?',
+    '१२. मैले नेपालमा पुनः परीक्षणको लागि कसरी आवेदन दिन सक्छु?',
   ];
   const website = kBuildSettings.dotmWebsiteHost;
   const portal = kBuildSettings.dotmPortalHost;
@@ -228,11 +228,11 @@ describe('lessons', () => {
         '7. इन्जिन',
         '8. इन्धन ट्याङ्की र लाइनहरू',
       ],
-      ['क) कम दबाव कारणहरू:', 'ख) उच्च चापका कारणहरू:'],
+      ['क) कम चापका असरहरू:', 'ख) उच्च चापका असरहरू:'],
     ],
   ])('the %s document has eight sections, the first under h3, with their lists and a pair of line breaks after each', (_, html, headings, leadIns) => {
     const body = parse(html);
-    expect(Array.from(body.querySelectorAll('h3, h4'), (h) => h.tagName)).toEqual(['H3', ...Array(7).fill('H4')]);
+    expect(Array.from(body.querySelectorAll('h3, h4'), (h) => h.tagName)).toEqual(['H3', ...Array<string>(7).fill('H4')]);
     const parts = sections(body, ['h3', 'h4']);
     expect(parts.map((s) => s.heading)).toEqual(headings);
     expect(parts.map((s) => s.blocks)).toEqual(kSectionBlocks);

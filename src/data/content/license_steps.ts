@@ -11,15 +11,15 @@ export const licenseStepsEN: ReadonlyMap<string, string> = new Map([
   ],
   [
     'Document Submission',
-    'All document should be submitted on appointment date. Online registered data is verified and medical test is taken (Color Blindness). Form payment should be done on the same day.',
+    'All documents should be submitted on appointment date. Online registered data is verified and medical test is taken (Color Blindness). Form payment should be done on the same day.',
   ],
   [
     'Exam (Likhit)',
-    '20 objective questions in which atleast 2 will be traffic sign. Result will be published on the same day through SMS service, facebook page and website.',
+    '20 objective questions in which at least 2 will be traffic signs. Result will be published on the same day through SMS service, facebook page and website.',
   ],
   [
     'Trial',
-    'Visit the trial centre designated by transportation office. You will get 3 chance to pass your trial and there should atleast 10 days gap from each trial incase if you failed. ',
+    'Visit the trial centre designated by transportation office. You will get 3 chances to pass your trial, and if you fail, there should be a gap of at least 10 days before the next trial.',
   ],
   [
     'Payment & License',
@@ -38,18 +38,18 @@ export const licenseStepsNE: ReadonlyMap<string, string> = new Map([
   ],
   [
     'कागजात पेस',
-    'सबै कागजातहरू नियुक्ति मितिमा पेश गर्नुपर्छ । अनलाइन दर्ता गरिएको डाटा प्रमाणित हुन्छ र मेडिकल टेस्ट लिइन्छ (रङ अन्धोपन) । फारम भुक्तानी सोही दिन गरिसक्नुपर्दछ ।',
+    'सबै कागजातहरू नियुक्ति मितिमा पेस गर्नुपर्छ । अनलाइन दर्ता गरिएको डाटा प्रमाणित हुन्छ र मेडिकल टेस्ट लिइन्छ (रङ अन्धोपन) । फारम भुक्तानी सोही दिन गरिसक्नुपर्दछ ।',
   ],
   [
     'परीक्षा (लिखित)',
-    '२० ओटा वस्तुगत प्रश्न सोदिनेछ जसमा कम्तीमा २ ट्राफिक साइन हुनेछन् । नतिजा सोही दिन एसएमएस सेवा, फेसबुक पेज र वेबसाइट मार्फत प्रकाशित गरिनेछ ।',
+    '२० ओटा वस्तुगत प्रश्न सोधिनेछ जसमा कम्तीमा २ ट्राफिक साइन हुनेछन् । नतिजा सोही दिन एसएमएस सेवा, फेसबुक पेज र वेबसाइट मार्फत प्रकाशित गरिनेछ ।',
   ],
   [
     'परीक्षण',
-    'यातायात कार्यालयले तोकेको परीक्षण केन्द्रमा जानुहोस् । तपाईंले आफ्नो परीक्षण पास गर्ने ३ मौका पाउनुहुनेछ र यदि तपाईं असफल हुनुभयो भने प्रत्येक परीक्षणबाट कम्तिमा १० दिनको अन्तर हुनुपर्छ ।',
+    'यातायात कार्यालयले तोकेको परीक्षण केन्द्रमा जानुहोस् । तपाईंले आफ्नो परीक्षण पास गर्ने ३ मौका पाउनुहुनेछ र यदि तपाईं असफल हुनुभयो भने प्रत्येक परीक्षणबाट कम्तीमा १० दिनको अन्तर हुनुपर्छ ।',
   ],
   [
     'भुक्तानी र इजाजतपत्र',
-    'तपाईले परीक्षण पास गरेपछि, अन्तिम भुक्तानी १० दिन पछि गर्नुपर्छ र इजाजतपत्र प्राप्त नगरेसम्म तपाइँ कानूनी रूपमा त्यो भुक्तानी पर्चीको साथ ड्राइभ गर्न सक्नुहुन्छ । स्मार्ट लाइसेन्स वितरण सुस्त छ । तपाईं एसएमएस वा वेब सेवा मार्फत लाइसेन्स छापिएको स्थिति जाँच गर्न सक्नुहुन्छ ।',
+    'तपाईंले परीक्षण पास गरेपछि, अन्तिम भुक्तानी १० दिन पछि गर्नुपर्छ र इजाजतपत्र प्राप्त नगरेसम्म तपाईं कानुनी रूपमा त्यो भुक्तानी पर्चीको साथ ड्राइभ गर्न सक्नुहुन्छ । स्मार्ट लाइसेन्स वितरण सुस्त छ । तपाईं एसएमएस वा वेब सेवा मार्फत लाइसेन्स छापिएको स्थिति जाँच गर्न सक्नुहुन्छ ।',
   ],
 ]);

@@ -3,13 +3,14 @@
 // The Nepali document keeps each danda on the line of the word before it with &nbsp;.
 
 import { kBuildSettings } from '../../build_settings';
+import { registrationProcessImagePath } from '../services/asset_paths';
 
 const kAlt = 'image failed to load';
 
 /** Illustration n (1 to 12) of the guide; the fourth has no alternative text. */
 function img(n: number): string {
   const alt = n === 4 ? '' : ` alt="${kAlt}"`;
-  return `<img src="asset:assets/images/registrationProcess/${n}.png"${alt}>`;
+  return `<img src="asset:${registrationProcessImagePath(n)}"${alt}>`;
 }
 
 const portal = kBuildSettings.dotmPortalHost;

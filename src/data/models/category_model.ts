@@ -12,7 +12,7 @@ export class CategoryModel {
     readonly questions?: string,
   ) {}
 
-  static fromJson(json: unknown): CategoryModel {
+  static fromJson(this: void, json: unknown): CategoryModel {
     const obj = asJsonObject(json, 'category');
     return new CategoryModel(
       optionalInteger(obj, 'id'),

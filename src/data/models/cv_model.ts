@@ -7,7 +7,7 @@ export class CVModel {
     readonly image?: string,
   ) {}
 
-  static fromJson(json: unknown): CVModel {
+  static fromJson(this: void, json: unknown): CVModel {
     const obj = asJsonObject(json, 'plate');
     return new CVModel(optionalString(obj, 'name'), optionalString(obj, 'image'));
   }

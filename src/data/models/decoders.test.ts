@@ -6,7 +6,7 @@ import { CVModel } from './cv_model';
 
 const answers = ['a', 'b', 'c', 'd'];
 
-describe('QnAModel.fromJSON', () => {
+describe('QnAModel.fromJson', () => {
   it.each([
     ['a full record', { question: 'Q', answers, correctAnswer: 3, category: 2, image: 's.png' }, ['Q', 3, 2, 's.png']],
     ['a fractional answer and category, dropped toward zero', { answers, correctAnswer: 2.9, category: 4.5 }, ['', 2, 4, undefined]],
@@ -14,7 +14,7 @@ describe('QnAModel.fromJSON', () => {
     ['missing numbers', { question: 'Q', answers }, ['Q', 0, 0, undefined]],
     ['unknown keys ignored', { question: 'Q', answers, extra: [1, 2] }, ['Q', 0, 0, undefined]],
   ])('reads %s', (_, json, [question, correct, category, image]) => {
-    const q = QnAModel.fromJSON(json);
+    const q = QnAModel.fromJson(json);
     expect([q.question, q.correctAnswer, q.category, q.image]).toEqual([question, correct, category, image]);
     expect(q.answers).toEqual(answers);
   });
@@ -31,21 +31,21 @@ describe('QnAModel.fromJSON', () => {
     ['an element that is not an object', ['Q', answers]],
     ['null', null],
   ])('rejects %s', (_, json) => {
-    expect(() => QnAModel.fromJSON(json)).toThrow();
+    expect(() => QnAModel.fromJson(json)).toThrow();
   });
 
   it('reads the id and the explanation, and a question without them', () => {
-    const q = QnAModel.fromJSON({ id: '6-012', question: 'Q', answers, correctAnswer: 1, explanation: 'किनभने' });
+    const q = QnAModel.fromJson({ id: '6-012', question: 'Q', answers, correctAnswer: 1, explanation: 'किनभने' });
     expect([q.id, q.explanation]).toEqual(['6-012', 'किनभने']);
-    const bare = QnAModel.fromJSON({ question: 'Q', answers });
+    const bare = QnAModel.fromJson({ question: 'Q', answers });
     expect([bare.id, bare.explanation]).toEqual([undefined, undefined]);
-    expect(() => QnAModel.fromJSON({ id: 12, answers })).toThrow();
+    expect(() => QnAModel.fromJson({ id: 12, answers })).toThrow();
   });
 
   it('treats an empty image like no image', () => {
-    expect(QnAModel.fromJSON({ answers, image: '' }).hasImage).toBe(false);
-    expect(QnAModel.fromJSON({ answers }).hasImage).toBe(false);
-    expect(QnAModel.fromJSON({ answers, image: 'x.png' }).hasImage).toBe(true);
+    expect(QnAModel.fromJson({ answers, image: '' }).hasImage).toBe(false);
+    expect(QnAModel.fromJson({ answers }).hasImage).toBe(false);
+    expect(QnAModel.fromJson({ answers, image: 'x.png' }).hasImage).toBe(true);
   });
 });
 

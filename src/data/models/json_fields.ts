@@ -55,7 +55,7 @@ export function optionalInteger(obj: JsonObject, key: string): number | undefine
   const value = obj[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new FormatException(`"${key}": expected an integer, found ${describe(value)} ${String(value)}`);
+    throw new FormatException(`"${key}": expected an integer, found ${describe(value)} ${JSON.stringify(value)}`);
   }
   return value;
 }

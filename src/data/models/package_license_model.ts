@@ -11,7 +11,7 @@ export class PackageLicenseModel {
     readonly text: string,
   ) {}
 
-  static fromJson(json: unknown): PackageLicenseModel {
+  static fromJson(this: void, json: unknown): PackageLicenseModel {
     const obj = asJsonObject(json, 'package');
     const name = optionalString(obj, 'name');
     if (!name) throw new FormatException('"name": missing');

@@ -17,7 +17,7 @@ export class QnAModel {
     readonly explanation?: string,
   ) {}
 
-  static fromJSON(json: unknown): QnAModel {
+  static fromJson(this: void, json: unknown): QnAModel {
     const obj = asJsonObject(json, 'question');
     return new QnAModel(
       optionalString(obj, 'question') ?? '',
@@ -31,6 +31,14 @@ export class QnAModel {
   }
 
   get hasImage(): boolean {
-    return this.image !== undefined && this.image !== '';
+    return hasPicture(this);
   }
+}
+
+/** A question that names a picture. */
+export type QuestionWithPicture = QnAModel & { readonly image: string };
+
+/** Whether `question` names a picture; an empty name, like none, means it has none. */
+export function hasPicture(question: QnAModel): question is QuestionWithPicture {
+  return question.image !== undefined && question.image !== '';
 }

@@ -7,7 +7,7 @@ export class TrafficSignModel {
     readonly image?: string,
   ) {}
 
-  static fromJson(json: unknown): TrafficSignModel {
+  static fromJson(this: void, json: unknown): TrafficSignModel {
     const obj = asJsonObject(json, 'sign');
     return new TrafficSignModel(optionalString(obj, 'name'), optionalString(obj, 'image'));
   }

@@ -5,7 +5,6 @@ export const kCategoryJsonPath = 'assets/json/category.json';
 export const kTrafficJsonPath = 'assets/json/traffic.json';
 export const kVisionTestJsonPath = 'assets/json/vision_test.json';
 
-export const kImagesFolder = 'assets/images/';
 export const kTrafficSignFolder = 'assets/images/traffic_sign/';
 export const kCategoryFolder = 'assets/images/category/';
 export const kVisionFolder = 'assets/images/vision/';

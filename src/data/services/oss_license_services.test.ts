@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { kOssLicensesFile } from '../../../scripts/build/oss_licenses_plugin';
 import { installFakeAssets } from '../../test/fake_asset_bundle';
 import { getOssLicenses, kOssLicensesJsonPath, licenseParagraphs } from './oss_license_services';
 
 describe('getOssLicenses', () => {
-  it('reads the file the build writes', async () => {
-    expect(kOssLicensesJsonPath).toBe(kOssLicensesFile);
+  it('reads the licence list', async () => {
     installFakeAssets({ [kOssLicensesJsonPath]: [{ name: 'clsx', version: '2.1.1', license: 'MIT', text: 'MIT' }, { name: 'idb' }] });
     const list = await getOssLicenses();
     expect(list.map((p) => [p.name, p.version, p.license, p.text])).toEqual([

@@ -8,7 +8,7 @@ export const kCategoryQuota: readonly number[] = [5, 4, 3, 1, 2, 5];
 
 /** Every question of the bank, in file order, read afresh on each call. */
 export function getAllData(): Promise<QnAModel[]> {
-  return loadJsonList(kQnAJsonPath, QnAModel.fromJSON);
+  return loadJsonList(kQnAJsonPath, QnAModel.fromJson);
 }
 
 /** The set of one written exam: each category's quota drawn at random, category by category. */

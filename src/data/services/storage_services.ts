@@ -1,7 +1,7 @@
+import { kDefaultPreferences, type PreferenceKey } from '../models/preferences';
 import { preferenceStore } from '../../platform/preferences';
 
-/** The three stored yes-or-no facts. */
-export type PreferenceKey = 'firstLaunch' | 'isEnglish' | 'isDarkMode';
+export type { PreferenceKey } from '../models/preferences';
 
 export const kFirstLaunchKey: PreferenceKey = 'firstLaunch';
 export const kIsEnglishKey: PreferenceKey = 'isEnglish';
@@ -15,4 +15,9 @@ export function readData(key: PreferenceKey): Promise<boolean | undefined> {
 /** Issues the write of `value` under `key`; completes once it is issued. */
 export function saveData(key: PreferenceKey, value: boolean): Promise<void> {
   return preferenceStore().setBool(key, value);
+}
+
+/** The preference stored under `key`, or its default while none is stored. */
+export async function readPreference(key: PreferenceKey): Promise<boolean> {
+  return (await readData(key)) ?? kDefaultPreferences[key];
 }

@@ -79,6 +79,21 @@ describe('QAScreenProvider', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it('fills a category opened before the bank arrived when it does, and tells when the bank is read', async () => {
+    installFakeAssets({ [kCategoryJsonPath]: kCategories, [kQnAJsonPath]: kBank });
+    const provider = new QAScreenProvider();
+    await provider.getCategory();
+    provider.onItemPressed(2);
+    expect([provider.questionState, provider.categoryQuestions]).toEqual([CategoryState.loading, []]);
+    await provider.getAllQnA();
+    expect(provider.questionState).toBe(CategoryState.loaded);
+    expect(provider.categoryQuestions.map((q) => q.question)).toEqual(['3a', '3b']);
+    // A new visit reads the bank again.
+    const visit = provider.getCategory();
+    expect(provider.questionState).toBe(CategoryState.loading);
+    await visit;
+  });
+
   it('keeps questions that arrive before the categories', async () => {
     installFakeAssets({ [kCategoryJsonPath]: kCategories, [kQnAJsonPath]: kBank });
     const provider = new QAScreenProvider();

@@ -1,6 +1,6 @@
-import { kIsDarkModeKey, kIsEnglishKey, readData, saveData } from '../../data/services/storage_services';
-import { platformBrightnessIsDark } from '../../platform/brightness';
+import { kIsDarkModeKey, kIsEnglishKey } from '../../data/services/storage_services';
 import { ChangeNotifier } from './change_notifier';
+import { PreferencesHolder } from './preferences_holder';
 
 export const SettingsState = { loading: 'loading', loaded: 'loaded' } as const;
 export type SettingsState = (typeof SettingsState)[keyof typeof SettingsState];
@@ -17,7 +17,7 @@ export class SettingsProvider extends ChangeNotifier {
   private _isEnglish?: boolean;
   private _selectedRadioTile?: number;
 
-  constructor(private readonly phoneIsDark: () => boolean = platformBrightnessIsDark) {
+  constructor(private readonly preferences: PreferencesHolder = new PreferencesHolder()) {
     super();
   }
 
@@ -30,10 +30,10 @@ export class SettingsProvider extends ChangeNotifier {
     return required(this._selectedRadioTile, 'selectedRadioTile');
   }
 
+  /** Reads the stored theme and language; absent ones count as their defaults, as the theme and language take them. */
   async getInitialData(): Promise<void> {
-    this._isDarkMode = (await readData(kIsDarkModeKey)) ?? this.phoneIsDark();
-    // The first run always stores the language; an absent value reads as English, as the app shows it.
-    this._isEnglish = (await readData(kIsEnglishKey)) ?? true;
+    this._isDarkMode = await this.preferences.read(kIsDarkModeKey);
+    this._isEnglish = await this.preferences.read(kIsEnglishKey);
     this._selectedRadioTile = this._isEnglish ? 1 : 2;
     this.settingsState = SettingsState.loaded;
     this.notifyListeners();
@@ -41,7 +41,7 @@ export class SettingsProvider extends ChangeNotifier {
 
   async toggleDarkMode(value: boolean): Promise<void> {
     this._isDarkMode = value;
-    await saveData(kIsDarkModeKey, value);
+    await this.preferences.write(kIsDarkModeKey, value);
     this.notifyListeners();
   }
 
@@ -52,10 +52,15 @@ export class SettingsProvider extends ChangeNotifier {
 
   async saveLanguageSettings(): Promise<void> {
     const isEnglish = this._selectedRadioTile === 1;
-    await saveData(kIsEnglishKey, isEnglish);
+    await this.preferences.write(kIsEnglishKey, isEnglish);
     // The saved language is the one a later cancel returns to.
     this._isEnglish = isEnglish;
     this.notifyListeners();
+  }
+
+  /** Selects the language the app is in, for the language dialog to open on it. */
+  selectLanguageInForce(): void {
+    this._selectedRadioTile = this.preferences.inForce.isEnglish ? 1 : 2;
   }
 
   async unsave(): Promise<void> {

@@ -93,7 +93,7 @@ describe('InitialSettingsProvider', () => {
 describe('SettingsProvider', () => {
   it('is loading until getInitialData completes, and its getters fail before', async () => {
     installFakePreferences({ isEnglish: false, isDarkMode: true });
-    const settings = new SettingsProvider(() => false);
+    const settings = new SettingsProvider();
     expect(settings.settingsState).toBe(SettingsState.loading);
     expect(() => settings.isDarkMode).toThrow();
     expect(() => settings.selectedRadioTile).toThrow();
@@ -102,13 +102,15 @@ describe('SettingsProvider', () => {
   });
 
   it.each([
-    [true, true],
-    [false, false],
-  ])('takes the phone brightness (dark: %s) when no theme is stored', async (phoneIsDark, expected) => {
-    installFakePreferences({ isEnglish: true });
-    const settings = new SettingsProvider(() => phoneIsDark);
-    await settings.getInitialData();
-    expect(settings.isDarkMode).toBe(expected);
+    ['no theme is stored', { isEnglish: true }, false],
+    ['the dark theme is stored', { isEnglish: true, isDarkMode: true }, true],
+  ])('shows the theme the app takes when %s', async (_, stored, dark) => {
+    installFakePreferences(stored);
+    const settings = new SettingsProvider();
+    const theme = new ThemeProvider();
+    await Promise.all([settings.getInitialData(), theme.setTheme()]);
+    expect(settings.isDarkMode).toBe(dark);
+    expect(theme.themeMode).toBe(dark ? 'dark' : 'light');
   });
 
   it('leaves the last of two quick toggles stored and shown, and the theme re-read follows', async () => {

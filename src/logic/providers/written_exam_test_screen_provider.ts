@@ -1,6 +1,7 @@
 import type { QnAModel } from '../../data/models/qna_model';
-import { getSelectedData } from '../../data/services/qna_services';
+import { getSelectedData, kCategoryQuota } from '../../data/services/qna_services';
 import { ChangeNotifier } from './change_notifier';
+import { LatestLoad } from './latest_load';
 
 export const QuizState = { loading: 'loading', loaded: 'loaded', completed: 'completed' } as const;
 export type QuizState = (typeof QuizState)[keyof typeof QuizState];
@@ -9,8 +10,8 @@ export type QuizState = (typeof QuizState)[keyof typeof QuizState];
 export const kNoAnswer = 5;
 /** Marks that no review panel is open. */
 export const kNoPanel = 100;
-/** Questions in one exam. */
-export const kExamLength = 20;
+/** Questions in one exam: the sum of the categories' quotas. */
+export const kExamLength = kCategoryQuota.reduce((sum, quota) => sum + quota, 0);
 export const kMarksPerAnswer = 5;
 export const kTotalMarks = kExamLength * kMarksPerAnswer;
 
@@ -28,7 +29,15 @@ export class WrittenExamTestScreenProvider extends ChangeNotifier {
   expandedIndex = kNoPanel;
 
   /** Only the latest run's draw is applied; an earlier one that arrives late is dropped. */
-  private runGeneration = 0;
+  private readonly draw = new LatestLoad({
+    reset: () => this.reset(),
+    load: () => this.drawQuestions(),
+    apply: (questions: QnAModel[]) => {
+      this.questions = questions;
+      this.quizState = QuizState.loaded;
+    },
+    notify: () => this.notifyListeners(),
+  });
 
   constructor(private readonly drawQuestions: () => Promise<QnAModel[]> = getSelectedData) {
     super();
@@ -38,14 +47,8 @@ export class WrittenExamTestScreenProvider extends ChangeNotifier {
     return this.questions[this.currentQuestionIndex];
   }
 
-  async getAllQnA(): Promise<void> {
-    this.reset();
-    const generation = ++this.runGeneration;
-    const questions = await this.drawQuestions();
-    if (generation !== this.runGeneration) return;
-    this.questions = questions;
-    this.quizState = QuizState.loaded;
-    this.notifyListeners();
+  getAllQnA(): Promise<void> {
+    return this.draw.start();
   }
 
   /** Starts afresh; the review's open panel is kept for the next run. */

@@ -6,8 +6,6 @@ export interface A11yLabels {
   openMenu: string;
   /** The drawer the menu button opens. */
   menu: string;
-  expand: string;
-  collapse: string;
   /** The review's check mark and cross, which show whether a question was answered rightly. */
   answeredRight: string;
   answeredWrong: string;
@@ -24,8 +22,6 @@ const kLabels: Record<string, A11yLabels> = {
     back: 'Back',
     openMenu: 'Open menu',
     menu: 'Menu',
-    expand: 'Expand',
-    collapse: 'Collapse',
     answeredRight: 'Answered correctly',
     answeredWrong: 'Not answered correctly',
     questionPicture: 'Picture for this question',
@@ -37,8 +33,6 @@ const kLabels: Record<string, A11yLabels> = {
     back: 'पछाडि',
     openMenu: 'मेनु खोल्नुहोस्',
     menu: 'मेनु',
-    expand: 'खोल्नुहोस्',
-    collapse: 'बन्द गर्नुहोस्',
     answeredRight: 'सही उत्तर दिइयो',
     answeredWrong: 'सही उत्तर दिइएन',
     questionPicture: 'यस प्रश्नको चित्र',

@@ -1,5 +1,9 @@
-import { Box, ButtonBase, Typography, type SxProps, type Theme } from '@mui/material';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { sxItems } from '../theme/sx_items';
 import { AssetImage } from './asset_image';
 
 type Length = number | string;
@@ -38,7 +42,7 @@ export function mycard(child: ReactNode, context: { theme: Theme }, params: Card
       sx={[
         cardSx(context.theme),
         { display: 'grid', placeItems: 'center', height: px(height), width: px(width), margin: px(margin), padding: px(padding) },
-        ...(Array.isArray(sx) ? sx : [sx]),
+        ...sxItems(sx),
       ]}
     >
       {child}

@@ -1,4 +1,5 @@
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../../l10n/localizations_scope';
 import { kExamLength } from '../../logic/providers/written_exam_test_screen_provider';

@@ -1,4 +1,8 @@
-import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
 import type { BuildContext } from '../utils/build_context';
 import { DialogRoute, useCloseDialog } from '../utils/dialog_route';
 import { systemChrome } from '../../platform/system_chrome';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { renderApp } from '../../test/render_app';
 import { useBuildContext } from '../utils/build_context';
 import { cardView } from './cardview';

@@ -1,4 +1,5 @@
-import { Typography, type SxProps, type Theme } from '@mui/material';
+import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect, useSyncExternalStore } from 'react';
 import { useLocalizations } from '../../l10n/localizations_scope';
 import { ChangeNotifier } from '../../logic/providers/change_notifier';

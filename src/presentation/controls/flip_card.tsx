@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 
 /** A card turns over in this time. */

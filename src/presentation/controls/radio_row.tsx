@@ -1,4 +1,5 @@
-import { FormControlLabel, Radio } from '@mui/material';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
 import { accentTextColor } from '../theme/accent_text_color';
 import { argb, kPrimaryColor } from '../theme/colors';
 

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../test/render_app';
 import { Scaffold } from './scaffold';
@@ -8,7 +8,9 @@ let showButton: (shown: boolean) => void = () => {};
 
 function Page({ scrollBody = true, initiallyWithButton = false }: { scrollBody?: boolean; initiallyWithButton?: boolean }) {
   const [withButton, setWithButton] = useState(initiallyWithButton);
-  showButton = setWithButton;
+  useEffect(() => {
+    showButton = setWithButton;
+  }, []);
   return (
     <Scaffold scrollBody={scrollBody}>
       <p>Plain text</p>

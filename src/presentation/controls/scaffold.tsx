@@ -1,9 +1,12 @@
-import { Box, Drawer, type SxProps, type Theme } from '@mui/material';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useBackHandler } from '../utils/navigator';
 import { kFramedModal, useAppFrame } from '../utils/app_frame';
 import { useScreenWidth } from '../utils/screen_width';
 import { useA11yLabels } from './a11y_labels';
+import { sxItems } from '../theme/sx_items';
 
 interface ScaffoldControls {
   hasDrawer: boolean;
@@ -57,9 +60,10 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
   const labels = useA11yLabels();
   const body = useRef<HTMLElement>(null);
   useKeyboardScrollable(body, scrollBody);
+  const hasDrawer = drawer !== undefined;
   const controls = useMemo<ScaffoldControls>(
-    () => ({ hasDrawer: drawer !== undefined, openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
-    [drawer !== undefined], // eslint-disable-line react-hooks/exhaustive-deps
+    () => ({ hasDrawer, openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
+    [hasDrawer],
   );
   // An open drawer takes the back key: it closes first.
   useBackHandler(drawerOpen ? controls.closeDrawer : null);
@@ -73,7 +77,7 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
           ref={body}
           sx={[
             { flex: 1, minHeight: 0, overflowY: scrollBody ? 'auto' : 'hidden', overscrollBehavior: 'contain' },
-            ...(Array.isArray(bodySx) ? bodySx : [bodySx]),
+            ...sxItems(bodySx),
           ]}
         >
           {children}

@@ -45,7 +45,7 @@ afterEach(() => {
 describe('SideMenu', () => {
   it.each([
     ['en', ['Home', 'Written Exam Test', 'Color Vision Test', 'Online Form', 'License Print Status', 'DOTM Website', 'Settings', 'Share App', 'Rate Us', 'Exit', 'Version 1.1.0']],
-    ['ne', ['गृहपृष्ठ', 'लिखित परीक्षा', 'रंग दृष्टि परीक्षण', 'अनलाइन फारम', 'लाइसेन्स प्रिन्ट स्थिति', 'DOTM वेबसाइट', 'सेटिंग्स', 'सेयर एप', 'एप मूल्याङ्कन', 'एपबाट निस्कनुहोस्', 'Version 1.1.0']],
+    ['ne', ['गृहपृष्ठ', 'लिखित परीक्षा', 'रङ दृष्टि परीक्षण', 'अनलाइन फारम', 'लाइसेन्स प्रिन्ट स्थिति', 'DOTM वेबसाइट', 'सेटिंग्स', 'सेयर एप', 'एप मूल्याङ्कन', 'एपबाट निस्कनुहोस्', 'Version 1.1.0']],
   ] as const)('offers every entry on one line, in %s', async (language, entries) => {
     await openDrawer(language);
     expect(drawer().getAllByRole('button').map((b) => b.textContent)).toEqual(entries);

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 
 /** An app bar of no height: only the strip behind the status bar takes an app bar's colour. */
 export function ZeroHeightAppBar() {

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useEffect, useState, type ComponentType } from 'react';
 
 /** A screen whose code is fetched the first time it is wanted, or earlier through `preload()`. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { kFirstLaunchKey, readData } from '../../data/services/storage_services';
+import { kFirstLaunchKey, readPreference } from '../../data/services/storage_services';
+import { kDefaultPreferences } from '../../data/models/preferences';
 import { SlideRightRoute } from '../utils/page_transition';
 import type { RouteSettings } from '../utils/navigator';
 import { SplashScreen } from '../screens/splash_screen';
@@ -79,6 +80,6 @@ export function preloadAllRoutes(): Promise<void> {
  * and the exam, whose start should never wait; home fetches its other destinations itself.
  */
 export async function preloadStartRoutes(): Promise<void> {
-  const firstLaunch = (await readData(kFirstLaunchKey).catch(() => true)) ?? true;
+  const firstLaunch = await readPreference(kFirstLaunchKey).catch(() => kDefaultPreferences.firstLaunch);
   await preloadRoutes(firstLaunch ? ['/initialSettings', '/home', '/wet'] : ['/home', '/wet']);
 }

@@ -18,7 +18,7 @@ afterEach(() => {
 describe('ColorVisionTestScreen', () => {
   it.each([
     ['en', 'Color Vision Test', 'Click on image to see the answer.', 'Ans : 29'],
-    ['ne', 'रंग दृष्टि परीक्षण', 'जवाफ हेर्न चित्रमा क्लिक गर्नुहोस् ।', 'उत्तर : 29'],
+    ['ne', 'रङ दृष्टि परीक्षण', 'जवाफ हेर्न चित्रमा क्लिक गर्नुहोस् ।', 'उत्तर : 29'],
   ] as const)('shows the hint, the note and the plates in %s', async (language, title, hint, answer) => {
     installFakeAssets({ [kVisionTestJsonPath]: [kPlates[2]] });
     await renderApp('/cvt', { language });

@@ -1,8 +1,9 @@
-import { Box, Divider, Typography } from '@mui/material';
-import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
 import type { CVModel } from '../../data/models/cv_model';
 import { visionImagePath } from '../../data/services/asset_paths';
-import { useRead, useWatch } from '../../logic/provider_scope';
+import { useWatch } from '../../logic/provider_scope';
 import { ColorVisionTestProvider, CVState } from '../../logic/providers/color_vision_test_provider';
 import { MyAppBar } from '../controls/appbar';
 import { AssetImage } from '../controls/asset_image';
@@ -11,6 +12,7 @@ import { FlipCard } from '../controls/flip_card';
 import { Scaffold } from '../controls/scaffold';
 import { useBuildContext, type BuildContext } from '../utils/build_context';
 import { LoadingIndicator } from '../controls/loading_indicator';
+import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
 
 /** Names of the plates for assistive technology; the front must not tell the answer. */
 const kPlateLabels: Record<string, (n: number) => string> = {
@@ -45,12 +47,14 @@ function PlateCard({ plate, position }: { plate: CVModel; position: number }) {
   return <FlipCard front={front} back={back} frontLabel={plateLabel(position + 1)} backLabel={answerText(context, plate)} />;
 }
 
-function PlateView() {
+const startPlates = (provider: ColorVisionTestProvider) => provider.getAllCV();
+
+function PlateView({ answered, retry }: LoadOnOpen) {
   const provider = useWatch(ColorVisionTestProvider);
-  if (provider.cvState !== CVState.loaded) {
+  if (!answered || provider.cvState !== CVState.loaded) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
-        <LoadingIndicator />
+        <LoadingIndicator onRetry={retry} />
       </Box>
     );
   }
@@ -69,10 +73,7 @@ function PlateView() {
 export function ColorVisionTestScreen() {
   const context = useBuildContext();
   const { t } = context;
-  const provider = useRead(ColorVisionTestProvider);
-  // Started while the first frame is built, so its reset lands before anything is drawn and an
-  // earlier visit's plates never show.
-  useState(() => void provider.getAllCV());
+  const load = useLoadOnOpen(ColorVisionTestProvider, startPlates);
   const textSx = { fontSize: 18 };
   return (
     <Scaffold appBar={<MyAppBar title={t.color_vision_test} showLeading={false} />} bodySx={{ p: '18px 15px 0 15px' }}>
@@ -89,7 +90,7 @@ export function ColorVisionTestScreen() {
           <Divider sx={{ width: '100%' }} />
         </Box>
         <Box sx={{ height: 20 }} />
-        <PlateView />
+        <PlateView {...load} />
       </Box>
     </Scaffold>
   );

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { HtmlView } from '../controls/html_view';
 import { MyAppBar } from '../controls/appbar';
 import { Scaffold } from '../controls/scaffold';

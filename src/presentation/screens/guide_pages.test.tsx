@@ -28,7 +28,7 @@ describe('guide pages', () => {
     expect(screen.getByText('12. How do I apply for a retrial in Nepal?')).toBeInTheDocument();
     await app.setLanguage('ne');
     expect(pageTitle()).toBe('FAQs');
-    expect(screen.getByText('१२. मैले नेपालमा पुन: परीक्षणको लागि कसरी आवेदन दिन सक्छु?')).toBeInTheDocument();
+    expect(screen.getByText('१२. मैले नेपालमा पुनः परीक्षणको लागि कसरी आवेदन दिन सक्छु?')).toBeInTheDocument();
     expect(screen.queryByText('12. How do I apply for a retrial in Nepal?')).toBeNull();
   });
 

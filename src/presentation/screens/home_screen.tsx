@@ -1,4 +1,5 @@
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { whenIdle } from '../../platform/idle';
 import { AssetImages } from '../../data/services/asset_paths';

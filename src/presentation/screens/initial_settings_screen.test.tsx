@@ -41,7 +41,7 @@ describe('InitialSettingsScreen', () => {
     expect(screen.getByRole('radio', { name: 'नेपाली' })).toBeChecked();
 
     app.store.log.length = 0;
-    await act(async () => void fireEvent.click(screen.getByRole('radio', { name: 'अध्यारो थिम' })));
+    await act(async () => void fireEvent.click(screen.getByRole('radio', { name: 'अँध्यारो थिम' })));
     expect(app.store.log).toEqual(['write isDarkMode=true', 'read isEnglish', 'read isDarkMode']);
     expect(look(app)).toEqual({ locale: 'ne', theme: 'dark' });
     expect(app.store.toObject()).toEqual({ isEnglish: false, isDarkMode: true });
@@ -51,7 +51,7 @@ describe('InitialSettingsScreen', () => {
   it('confirms both choices, marks the first run done and replaces itself by home', async () => {
     const app = await renderApp('/initialSettings');
     await act(async () => void fireEvent.click(screen.getByRole('radio', { name: 'नेपाली' })));
-    await act(async () => void fireEvent.click(screen.getByRole('radio', { name: 'अध्यारो थिम' })));
+    await act(async () => void fireEvent.click(screen.getByRole('radio', { name: 'अँध्यारो थिम' })));
     app.store.log.length = 0;
 
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'जारी राख्नुहोस्' })));

@@ -1,4 +1,7 @@
-import { Box, Divider, RadioGroup, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import RadioGroup from '@mui/material/RadioGroup';
+import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { AssetImages } from '../../data/services/asset_paths';
 import { kFirstLaunchKey, saveData } from '../../data/services/storage_services';

@@ -1,4 +1,9 @@
-import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { kAppName, kVersionLine } from '../../data/content/app_info';
 import type { PackageLicenseModel } from '../../data/models/package_license_model';

@@ -1,4 +1,10 @@
-import { Box, Button, Step, StepButton, StepContent, Stepper, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Step from '@mui/material/Step';
+import StepButton from '@mui/material/StepButton';
+import StepContent from '@mui/material/StepContent';
+import Stepper from '@mui/material/Stepper';
+import Typography from '@mui/material/Typography';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { useMemo, useState, type ReactNode } from 'react';
 import { licenseStepsEN, licenseStepsNE } from '../../data/content/license_steps';

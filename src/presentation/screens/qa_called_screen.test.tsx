@@ -167,7 +167,7 @@ describe('QACalled answers', () => {
     return within(screen.getAllByRole('article')[0]);
   }
 
-  const row = (card: ReturnType<typeof within>, label: string) => card.getByRole('button', { name: new RegExp(`^\\(${label}\\)`) });
+  const row = (card: Awaited<ReturnType<typeof firstCard>>, label: string) => card.getByRole('button', { name: new RegExp(`^\\(${label}\\)`) });
   const colourOf = (button: HTMLElement) => getComputedStyle(button.querySelector('p, span')!).color;
 
   it('labels the four answers (क) to (घ) and shows no mark before a tap', async () => {
@@ -211,5 +211,23 @@ describe('QACalled answers', () => {
     await openList(questions(1, { image }));
     await wait(1200);
     expect(screen.getByRole('article').querySelector('img')).toBeNull();
+  });
+});
+
+describe('QACalled explanation', () => {
+  const explained = (explanation?: string) => new QnAModel('Q1', answers, 3, 1, undefined, '1-001', explanation);
+
+  it.each([
+    ['shows the explanation under "Why" only after the first tap', 'Green means go.', ['Why', 'Green means go.']],
+    ['draws nothing for a question without one', undefined, []],
+    ['draws nothing for an empty one', '  ', []],
+  ])('%s', async (_, explanation, shownAfterTap) => {
+    await openList([explained(explanation)]);
+    await wait(1200);
+    const card = within(screen.getByRole('article'));
+    expect(card.queryByRole('note')).toBeNull();
+    fireEvent.click(card.getByRole('button', { name: /^\(ख\)/ }));
+    const note = card.queryByRole('note', { name: 'Why' });
+    expect(note ? [within(note).getByRole('heading').textContent, note.lastChild!.textContent] : []).toEqual(shownAfterTap);
   });
 });

@@ -1,18 +1,22 @@
-import { Box, ListItemButton, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { memo, useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
-import type { QnAModel } from '../../data/models/qna_model';
+import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
-import { useWatch } from '../../logic/provider_scope';
-import { QAScreenProvider } from '../../logic/providers/qa_screen_provider';
+import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
+import { CategoryState, QAScreenProvider } from '../../logic/providers/qa_screen_provider';
 import { MyAppBar } from '../controls/appbar';
 import { AssetImage } from '../controls/asset_image';
 import { mycard } from '../controls/cardview';
+import { ExplanationNote } from '../controls/explanation_note';
 import { Scaffold } from '../controls/scaffold';
 import { argb, kGreen, kRed, withOpacity } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
-import { LoadingIndicator } from '../controls/loading_indicator';
+import { CenteredLoadingIndicator, LoadingIndicator } from '../controls/loading_indicator';
+import { reportLoadFailure } from '../utils/load_on_open';
 
 /** Questions are shown this many at a time. */
 export const kPageSize = 10;
@@ -159,9 +163,10 @@ const QuestionCard = memo(function QuestionCard({ question, position, pressed, o
             />
           ))}
         </Box>
+        {pressed !== undefined && <ExplanationNote explanation={question.explanation} />}
       </Box>
-      {question.hasImage && (
-        <AssetImage path={trafficSignImagePath(question.image!)} alt={texts.picture(position + 1)} style={{ flexShrink: 0 }} />
+      {hasPicture(question) && (
+        <AssetImage path={trafficSignImagePath(question.image)} alt={texts.picture(position + 1)} style={{ flexShrink: 0 }} />
       )}
     </Box>
   );
@@ -213,6 +218,22 @@ export function QACalled({ title, questions }: QACalledProps) {
           </Box>
         )}
       </Box>
+    </Scaffold>
+  );
+}
+
+/**
+ * A category opened before the bank has arrived: the indicator, with Retry after a while, until
+ * the bank is read; then the category's questions.
+ */
+export function QACalledAwaitingQuestions({ title }: { title: string }) {
+  const provider = useRead(QAScreenProvider);
+  const questionState = useSelect(QAScreenProvider, (p) => p.questionState);
+  if (questionState === CategoryState.loaded) return <QACalled title={title} questions={provider.categoryQuestions} />;
+  const retry = () => void provider.getAllQnA().catch(reportLoadFailure);
+  return (
+    <Scaffold appBar={<MyAppBar title={title} showLeading />}>
+      <CenteredLoadingIndicator onRetry={retry} />
     </Scaffold>
   );
 }

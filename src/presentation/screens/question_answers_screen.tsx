@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import type { CategoryModel } from '../../data/models/category_model';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { categoryImagePath } from '../../data/services/asset_paths';
-import { useRead, useWatch } from '../../logic/provider_scope';
+import { useWatch } from '../../logic/provider_scope';
 import { CategoryState, QAScreenProvider } from '../../logic/providers/qa_screen_provider';
 import { MyAppBar } from '../controls/appbar';
 import { cardView } from '../controls/cardview';
@@ -10,9 +9,10 @@ import { Scaffold } from '../controls/scaffold';
 import { UIParameters } from '../theme/uiparameters';
 import { SlideRightRoute } from '../utils/page_transition';
 import { oneLine, useBuildContext, type BuildContext } from '../utils/build_context';
-import { QACalled } from './qa_called_screen';
+import { QACalled, QACalledAwaitingQuestions } from './qa_called_screen';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 import { PictureGrid } from '../controls/picture_grid';
+import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
 
 /** A category card's label: its name, a blank line, then how many questions it has and how many are asked. */
 export function categoryLabel(category: CategoryModel, t: AppLocalizations): string {
@@ -25,13 +25,23 @@ export function categoryLabel(category: CategoryModel, t: AppLocalizations): str
 
 function openCategory(context: BuildContext, provider: QAScreenProvider, position: number, category: CategoryModel): void {
   provider.onItemPressed(position);
-  void context.navigator.push(new SlideRightRoute(<QACalled title={oneLine(category.categoryName ?? '')} questions={provider.categoryQuestions} />));
+  const title = oneLine(category.categoryName ?? '');
+  const list =
+    provider.questionState === CategoryState.loaded ? (
+      <QACalled title={title} questions={provider.categoryQuestions} />
+    ) : (
+      <QACalledAwaitingQuestions title={title} />
+    );
+  void context.navigator.push(new SlideRightRoute(list));
 }
 
-function CategoryGrid() {
+/** Both files load side by side; the categories' reset comes first, so it never clears questions that have arrived. */
+const startBrowser = (provider: QAScreenProvider) => Promise.all([provider.getCategory(), provider.getAllQnA()]);
+
+function CategoryGrid({ answered, retry }: LoadOnOpen) {
   const context = useBuildContext();
   const provider = useWatch(QAScreenProvider);
-  if (provider.categoryState !== CategoryState.loaded) return <CenteredLoadingIndicator />;
+  if (!answered || provider.categoryState !== CategoryState.loaded) return <CenteredLoadingIndicator onRetry={retry} />;
   const height = UIParameters.getWidth(context) / 2 - 45;
   return (
     <PictureGrid
@@ -53,16 +63,10 @@ function CategoryGrid() {
 /** The categories of the question bank; a card opens that category's questions. */
 export function QuestionAnswersScreen() {
   const context = useBuildContext();
-  const provider = useRead(QAScreenProvider);
-  // Both files load side by side. Started while the first frame is built, so the reset lands
-  // before anything is drawn and an earlier visit's categories never show.
-  useState(() => {
-    void provider.getCategory();
-    void provider.getAllQnA();
-  });
+  const load = useLoadOnOpen(QAScreenProvider, startBrowser);
   return (
     <Scaffold appBar={<MyAppBar title={oneLine(context.t.question_answers)} showLeading />}>
-      <CategoryGrid />
+      <CategoryGrid {...load} />
     </Scaffold>
   );
 }

@@ -77,7 +77,7 @@ describe('ResultViewScreen', () => {
     expect(first.getByText('Question 1?')).toBeInTheDocument();
     expect(first.getByText('Ans : Answer 1a (right)')).toHaveStyle({ color: 'rgb(33, 150, 243)' });
     const marks = panels().map((p) => (within(p).queryByTitle('Answered correctly') ? 'right' : 'wrong'));
-    expect(marks).toEqual([...Array(13).fill('right'), ...Array(7).fill('wrong')]);
+    expect(marks).toEqual([...Array<string>(13).fill('right'), ...Array<string>(7).fill('wrong')]);
     expect(screen.getByText(/Your Answers :/)).toBeInTheDocument();
   });
 
@@ -178,5 +178,27 @@ describe('rightAnswerText', () => {
     [['a', 'b'], 4, ''],
   ])('of %j with correctAnswer %i is %j', (answers, correctAnswer, text) => {
     expect(rightAnswerText(new QnAModel('q', answers, correctAnswer, 1))).toBe(text);
+  });
+});
+
+describe('ResultViewScreen explanation', () => {
+  it.each([
+    ['en', 'Why', 'Next', 'View Result'],
+    ['ne', 'किन', 'अर्को', 'नतिजा हेर्नुहोस्'],
+  ] as const)('shows each explained question its reason under the heading, in %s', async (language, heading, next, result) => {
+    const questions = kExam.map((q, i) => (i === 0 ? new QnAModel(q.question, q.answers, q.correctAnswer, q.category, undefined, '1-001', 'Because of the rule.') : q));
+    await openExam({ questions, language });
+    for (let i = 0; i < 20; i++) {
+      fireEvent.click(screen.getByRole('button', { name: i < 19 ? next : result }));
+      await settle(0);
+    }
+    await settle();
+    if (header(0).getAttribute('aria-expanded') !== 'true') await toggle(0);
+    const note = within(panels()[0]).getByRole('note', { name: heading });
+    expect(within(note).getByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(within(note).getByText('Because of the rule.')).toBeInTheDocument();
+
+    await toggle(1);
+    expect(within(panels()[1]).queryByRole('note', { name: heading })).toBeNull();
   });
 });

@@ -1,4 +1,8 @@
-import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
@@ -14,6 +18,7 @@ import { useA11yLabels } from '../controls/a11y_labels';
 import { MyAppBar } from '../controls/appbar';
 import { mycard } from '../controls/cardview';
 import { MyCircularIndicator } from '../controls/circular_indicator';
+import { ExplanationNote } from '../controls/explanation_note';
 import { Scaffold } from '../controls/scaffold';
 import { argb, kBlue, kGreen, kRed } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
@@ -90,7 +95,10 @@ function ReviewPanel({ index, question }: { index: number; question: QnAModel })
           <CloseIcon titleAccess={labels.answeredWrong} sx={{ color: argb(kRed), ml: '16px' }} />
         )}
       </AccordionSummary>
-      <AccordionDetails sx={{ px: '20px', pt: '2px', pb: 0 }}>{answersList(context, question, recorded)}</AccordionDetails>
+      <AccordionDetails sx={{ px: '20px', pt: '2px', pb: 0 }}>
+        {answersList(context, question, recorded)}
+        <ExplanationNote explanation={question.explanation} />
+      </AccordionDetails>
     </Accordion>
   );
 }

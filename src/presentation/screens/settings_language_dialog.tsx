@@ -1,4 +1,8 @@
-import { Box, Button, DialogActions, DialogTitle, RadioGroup } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
+import RadioGroup from '@mui/material/RadioGroup';
 import { useState } from 'react';
 import { useLocalizations } from '../../l10n/localizations_scope';
 import { useRead } from '../../logic/provider_scope';

@@ -4,6 +4,8 @@ import { kDisclaimer, kPrivacyPolicy, kTermsAndConditions } from '../../data/con
 import { LocaleProvider } from '../../logic/providers/locale_provider';
 import { SettingsProvider } from '../../logic/providers/settings_provider';
 import { ThemeProvider } from '../../logic/providers/theme_provider';
+import { setPreferenceStore } from '../../platform/preferences';
+import { WebPreferenceStore } from '../../platform/preferences.web';
 import { setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
 import { installFakeAssets } from '../../test/fake_asset_bundle';
 import { renderApp, type RenderedApp } from '../../test/render_app';
@@ -55,11 +57,33 @@ async function press(label: string) {
   await settle();
 }
 
+/** A storage holding `items`, as a browser keeps them. */
+function fakeStorage(items: Record<string, string>): Storage {
+  const map = new Map(Object.entries(items));
+  return {
+    get length() {
+      return map.size;
+    },
+    key: (i) => [...map.keys()][i] ?? null,
+    getItem: (key) => map.get(key) ?? null,
+    setItem: (key, value) => void map.set(key, value),
+    removeItem: (key) => void map.delete(key),
+    clear: () => map.clear(),
+  };
+}
+
+/** The ways to close the language dialog other than its buttons. */
+const kDismissals: [string, (app: RenderedApp) => void][] = [
+  ['a tap outside', () => void fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
+  ['the back key', (app) => void app.navigator.maybePop()],
+];
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   setUrlLauncher(undefined);
 });
 
@@ -122,10 +146,7 @@ describe('SettingsScreen', () => {
     expect(dialog().getByRole('radio', { name: 'नेपाली' })).toBeChecked();
   });
 
-  it.each([
-    ['a tap outside', () => fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
-    ['the back key', (app: RenderedApp) => void app.navigator.maybePop()],
-  ])('closing by %s keeps the unsaved choice until the screen is opened again', async (_way, dismiss) => {
+  it.each(kDismissals)('closing by %s stores nothing, and the dialog opens again on the language in force', async (_way, dismiss) => {
     const app = await openSettings();
     await tapTile(/^Language/);
     await choose('नेपाली');
@@ -137,17 +158,42 @@ describe('SettingsScreen', () => {
     expect(app.read(LocaleProvider).locale.languageCode).toBe('en');
 
     await tapTile(/^Language/);
-    expect(dialog().getByRole('radio', { name: 'नेपाली' })).toBeChecked();
+    expect(dialog().getByRole('radio', { name: 'English' })).toBeChecked();
+  });
+
+  it.each(kDismissals)('after a confirmed change, a choice closed by %s is forgotten too', async (_way, dismiss) => {
+    const app = await openSettings();
+    await tapTile(/^Language/);
+    await choose('नेपाली');
+    await press('Yes');
+    await tapTile(/^भाषा/);
+    await choose('English');
     await act(async () => dismiss(app));
     await settle();
+    await tapTile(/^भाषा/);
+    expect(dialog().getByRole('radio', { name: 'नेपाली' })).toBeChecked();
+    expect(app.read(LocaleProvider).locale.languageCode).toBe('ne');
+  });
 
-    // Leaving and coming back reloads the selection from the stored language.
-    act(() => void app.navigator.maybePop());
-    await settle();
+  it.each([
+    ['absent', () => new WebPreferenceStore(() => fakeStorage({ 'orvanta.isEnglish': 'true' }))],
+    ['unreadable', () => new WebPreferenceStore(() => fakeStorage({ 'orvanta.isEnglish': 'true', 'orvanta.isDarkMode': 'on' }))],
+    [
+      'refused with the rest of storage',
+      () =>
+        new WebPreferenceStore(() => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        }),
+    ],
+  ])('with the theme %s and the phone set to dark, the switch and the app are both light', async (_case, store) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('dark'), media: query, addEventListener() {}, removeEventListener() {} }));
+    const app = await renderApp('/home');
+    setPreferenceStore(store());
+    await act(() => app.read(ThemeProvider).setTheme());
     await act(async () => void app.navigator.pushNamed('/settings'));
     await settle();
-    await tapTile(/^Language/);
-    expect(dialog().getByRole('radio', { name: 'English' })).toBeChecked();
+    expect(app.read(ThemeProvider).themeMode).toBe('light');
+    expect(screen.getByRole('switch', { name: 'Dark Mode' })).not.toBeChecked();
   });
 
   it.each([

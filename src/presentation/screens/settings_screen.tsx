@@ -1,4 +1,11 @@
-import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, ListSubheader, Switch } from '@mui/material';
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import ListSubheader from '@mui/material/ListSubheader';
+import Switch from '@mui/material/Switch';
 import AppsIcon from '@mui/icons-material/Apps';
 import BookmarkBorderRoundedIcon from '@mui/icons-material/BookmarkBorderRounded';
 import Brightness6Icon from '@mui/icons-material/Brightness6';
@@ -121,16 +128,21 @@ function SettingsList() {
     if (context.mounted()) void theme.setTheme();
   };
 
-  const openLanguageDialog = () =>
+  const saveLanguage = async () => {
+    await settings.saveLanguageSettings();
+    if (context.mounted()) void locale.setLocale();
+  };
+
+  const openLanguageDialog = () => {
+    // It opens on the language the app is in, whatever was chosen and dismissed before.
+    settings.selectLanguageInForce();
     void navigator.push(
       languageDialogRoute({
-        onYes: async () => {
-          await settings.saveLanguageSettings();
-          if (context.mounted()) void locale.setLocale();
-        },
+        onYes: () => void saveLanguage(),
         onNo: () => void settings.unsave(),
       }),
     );
+  };
 
   const openDocument = (title: string, html: string) => () => void navigator.push(new SlideRightRoute(<DisplayPage title={title} html={html} />));
 

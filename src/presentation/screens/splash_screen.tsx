@@ -1,7 +1,7 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { AssetImages } from '../../data/services/asset_paths';
-import { kFirstLaunchKey, readData } from '../../data/services/storage_services';
+import { kFirstLaunchKey, readPreference } from '../../data/services/storage_services';
 import { markTiming } from '../../platform/timing_mark';
 import { ZeroHeightAppBar } from '../controls/zero_height_appbar';
 import { AssetImage } from '../controls/asset_image';
@@ -18,8 +18,8 @@ export function SplashScreen() {
   useEffect(() => {
     const timer = setTimeout(async () => {
       markTiming('splash-timer-fired');
-      const firstLaunch = (await readData(kFirstLaunchKey)) ?? true;
-      if (mounted()) navigator.pushReplacementNamed(firstLaunch ? '/initialSettings' : '/home');
+      const firstLaunch = await readPreference(kFirstLaunchKey);
+      if (mounted()) void navigator.pushReplacementNamed(firstLaunch ? '/initialSettings' : '/home');
     }, kSplashMs);
     return () => clearTimeout(timer);
   }, [navigator, mounted]);

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
-import { useRead, useWatch } from '../../logic/provider_scope';
+import { useWatch } from '../../logic/provider_scope';
 import { TrafficSignsProvider, TSState } from '../../logic/providers/traffic_signs_provider';
 import { MyAppBar } from '../controls/appbar';
 import { cardView } from '../controls/cardview';
@@ -9,14 +8,17 @@ import { UIParameters } from '../theme/uiparameters';
 import { useBuildContext, oneLine } from '../utils/build_context';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 import { PictureGrid } from '../controls/picture_grid';
+import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
 
 // Looking only: a tap shows the card's ripple and nothing else.
 const doNothing = () => {};
 
-function SignView() {
+const startSigns = (provider: TrafficSignsProvider) => provider.getAllTS();
+
+function SignView({ answered, retry }: LoadOnOpen) {
   const context = useBuildContext();
   const provider = useWatch(TrafficSignsProvider);
-  if (provider.tsState !== TSState.loaded) return <CenteredLoadingIndicator />;
+  if (!answered || provider.tsState !== TSState.loaded) return <CenteredLoadingIndicator onRetry={retry} />;
   const height = UIParameters.getWidth(context) / 2 - 45;
   return (
     <PictureGrid
@@ -30,13 +32,10 @@ function SignView() {
 /** Every sign of the sign list as a picture card with its name, in file order. */
 export function TrafficSignScreen() {
   const context = useBuildContext();
-  const provider = useRead(TrafficSignsProvider);
-  // Started while the first frame is built, so its reset lands before anything is drawn and an
-  // earlier visit's list never shows.
-  useState(() => void provider.getAllTS());
+  const load = useLoadOnOpen(TrafficSignsProvider, startSigns);
   return (
     <Scaffold appBar={<MyAppBar title={oneLine(context.t.traffic_signs)} showLeading />}>
-      <SignView />
+      <SignView {...load} />
     </Scaffold>
   );
 }

@@ -31,10 +31,10 @@ describe('TrialInformationDetailsScreen', () => {
 
   it('puts each fault on a line of its own and keeps a comma inside a fault', async () => {
     await renderApp(<TrialInformationDetailsScreen title="x" tests={carTrialInformationEN} />);
-    const failure = testCard('1. Figure 8').querySelector('.failure-text')!.textContent!.split('\n');
+    const failure = testCard('1. Figure 8').querySelector('.failure-text')!.textContent.split('\n');
     expect(failure).toHaveLength(5);
     for (const line of failure) expect(line.startsWith('•')).toBe(true);
-    const cutOff = testCard('7. Behavioural aspects').querySelector('.cut-off-text')!.textContent!.split('\n');
+    const cutOff = testCard('7. Behavioural aspects').querySelector('.cut-off-text')!.textContent.split('\n');
     expect(cutOff).toHaveLength(3);
     expect(cutOff[0]).toBe('• If the mirrors, tires and brakes of the vehicle are not tested properly before driving (-3)');
   });

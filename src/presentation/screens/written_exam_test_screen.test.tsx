@@ -209,7 +209,7 @@ describe('WrittenExamTest', () => {
   it('shows everything in Nepali', async () => {
     await openExam({ language: 'ne' });
     expect(screen.getByRole('heading', { name: 'लिखित परीक्षा' })).toBeInTheDocument();
-    expect(screen.getByText('प्र. न. 1 / 20')).toBeInTheDocument();
+    expect(screen.getByText('प्र. नं. 1 / 20')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'अर्को' })).toBeInTheDocument();
     await settle(30 * 60 * 1000);
     expect(screen.getByRole('timer')).toHaveTextContent('समय समाप्त');

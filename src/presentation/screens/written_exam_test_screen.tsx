@@ -1,8 +1,12 @@
-import { Box, Divider, ListItemButton, ListItemText, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import AccessAlarmOutlinedIcon from '@mui/icons-material/AccessAlarmOutlined';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import type { QnAModel } from '../../data/models/qna_model';
+import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
 import { useRead, useSelect } from '../../logic/provider_scope';
 import {
@@ -23,6 +27,7 @@ import { useBackHandler } from '../utils/navigator';
 import { SlideRightRoute } from '../utils/page_transition';
 import { ResultViewScreen } from './result_view_screen';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
+import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
 
 /** Time allowed for one exam. */
 export const kExamMinutes = 30;
@@ -143,23 +148,23 @@ function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRe
       <Typography ref={headingRef} tabIndex={-1} component="h2" sx={{ fontSize: 20, fontWeight: 700, outline: 'none' }}>
         {questionText(question.question)}
       </Typography>
-      {question.hasImage && (
+      {hasPicture(question) && (
         <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'center' }}>
           {/* The picture's name may be the answer itself, so it is described only as the question's picture. */}
-          <AssetImage key={question.image} path={trafficSignImagePath(question.image!)} alt={labels.questionPicture} />
+          <AssetImage key={question.image} path={trafficSignImagePath(question.image)} alt={labels.questionPicture} />
         </Box>
       )}
     </Box>
   );
 }
 
-interface ExamPageProps {
+interface ExamPageProps extends LoadOnOpen {
   countdown: CountdownController;
   onViewResult: () => void;
 }
 
 /** The question on display with its answers and the button that moves on. */
-function ExamPage({ countdown, onViewResult }: ExamPageProps) {
+function ExamPage({ answered, retry, countdown, onViewResult }: ExamPageProps) {
   const context = useBuildContext();
   const { t } = context;
   const exam = useRead(WrittenExamTestScreenProvider);
@@ -180,9 +185,9 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
     heading.current?.focus({ preventScroll: true });
   }, [page]);
 
-  if (exam.quizState === QuizState.loading || exam.questions.length === 0) {
+  if (!answered || exam.quizState === QuizState.loading || exam.questions.length === 0) {
     // An empty draw is as good as a failed one: nothing can be asked, so the indicator stays.
-    return <CenteredLoadingIndicator />;
+    return <CenteredLoadingIndicator onRetry={retry} />;
   }
 
   // A short draw ends at its last question.
@@ -216,6 +221,8 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
   );
 }
 
+const startRun = (exam: WrittenExamTestScreenProvider) => exam.getAllQnA();
+
 /** The timed written exam: 20 questions, one at a time, against a 30-minute countdown. */
 export function WrittenExamTest() {
   const context = useBuildContext();
@@ -224,9 +231,9 @@ export function WrittenExamTest() {
   const [countdown] = useState(() => new CountdownController(Date.now() + kExamDurationMs));
   const leaving = useRef(false);
 
-  // The run starts (and the last run's state is reset) before the first frame, so a new exam
-  // never shows the previous run's last question while its set is drawn.
-  useState(() => void exam.getAllQnA());
+  // The run starts (and the last run's state is reset) before the first frame is painted; until
+  // it has drawn its set, the page shows the loading indicator, never the last run's question.
+  const load = useLoadOnOpen(WrittenExamTestScreenProvider, startRun);
   useEffect(() => () => countdown.stop(), [countdown]);
 
   const goHome = () => {
@@ -254,7 +261,7 @@ export function WrittenExamTest() {
 
   return (
     <Scaffold appBar={<MyAppBar title={context.t.written_exam_test} showLeading={false} />} scrollBody={false}>
-      <ExamPage countdown={countdown} onViewResult={onViewResult} />
+      <ExamPage {...load} countdown={countdown} onViewResult={onViewResult} />
     </Scaffold>
   );
 }

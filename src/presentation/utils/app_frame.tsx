@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { kMaxAppWidth } from './screen_width';
 

@@ -1,4 +1,5 @@
-import { Dialog, type DialogProps } from '@mui/material';
+import Dialog from '@mui/material/Dialog';
+import type { DialogProps } from '@mui/material/Dialog';
 import type { ReactNode } from 'react';
 import type { AppRoute, RoutePhase } from './navigator';
 import { useNavigator, useRouteEntry } from './navigator';

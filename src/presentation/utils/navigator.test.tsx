@@ -12,6 +12,11 @@ function Page({ name, intercept }: { name: string; intercept?: () => void }) {
 const generate = ({ name }: { name: string }) => new SlideRightRoute(<Page name={name} />, name);
 
 /** The route layers that are still shown, bottom first (a layer leaving is still drawn until it has gone). */
+/** The navigator's mark on the browser's current history entry. */
+function historyGuard(): unknown {
+  return (history.state as { orvantaGuard?: unknown } | null)?.orvantaGuard;
+}
+
 function shownPages(): string[] {
   return [...document.querySelectorAll('.route-page')]
     .filter((layer) => layer.getAttribute('data-route-phase') !== 'exiting' && (layer as HTMLElement).style.visibility !== 'hidden')
@@ -88,16 +93,16 @@ describe('Navigator', () => {
 
   it('keeps browser history in step: back pops, and the only screen lets the key leave the app', async () => {
     const navigator = renderNavigator();
-    expect(history.state?.orvantaGuard).toBeUndefined();
+    expect(historyGuard()).toBeUndefined();
     act(() => void navigator.pushNamed('/b'));
     act(() => void navigator.pushNamed('/c'));
     // Two screens to go back to, so the browser holds a guard entry for the back key.
-    expect(history.state?.orvantaGuard).toBe(true);
+    expect(historyGuard()).toBe(true);
     const length = history.length;
 
     await pressBrowserBack();
     expect(navigator.activeEntries.map((e) => e.route.name)).toEqual(['/a', '/b']);
-    expect(history.state?.orvantaGuard).toBe(true);
+    expect(historyGuard()).toBe(true);
     expect(history.length).toBe(length);
 
     await pressBrowserBack();
@@ -119,11 +124,11 @@ describe('Navigator', () => {
         onCreated={(n) => (navigator = n)}
       />,
     );
-    expect(history.state?.orvantaGuard).toBe(true);
+    expect(historyGuard()).toBe(true);
     await pressBrowserBack();
     expect(intercept).toHaveBeenCalledTimes(1);
     expect(navigator.activeEntries).toHaveLength(1);
-    expect(history.state?.orvantaGuard).toBe(true);
+    expect(historyGuard()).toBe(true);
     expect(navigator.maybePop()).toBe(true);
     expect(intercept).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ChangeNotifier } from '../../logic/providers/change_notifier';
 import { systemBack } from '../../platform/system_back';
 import { PageTransitionStyles } from './page_transition';
@@ -217,7 +217,9 @@ export function useBackHandler(handler: (() => void) | null | undefined): void {
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const latest = useRef(handler);
-  latest.current = handler;
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
   const enabled = Boolean(handler);
   const stable = useMemo(() => () => latest.current?.(), []);
   useEffect(() => {

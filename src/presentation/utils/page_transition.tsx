@@ -1,4 +1,4 @@
-import { GlobalStyles } from '@mui/material';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import type { ReactNode } from 'react';
 import type { AppRoute, RoutePhase } from './navigator';
 
