@@ -24,6 +24,8 @@ import {
   drawerFirstOpening,
   examRun,
   floorTaps,
+  openFloorPage,
+  type FloorPage,
   generatedExamStart,
   installGeneratedBank,
   practiceRun,
@@ -123,19 +125,25 @@ async function main(): Promise<void> {
   server.setPage(kTapFloorPath, kTapFloorPage);
   const browser: Browser = await chromium.launch({ executablePath: chromiumExecutable(), args: kQuietChromiumArgs });
   const scores: LighthouseScores[] = [];
+  let floor: FloorPage | undefined;
   try {
     for (let i = 0; i < options.runs; i++) await run('cold', `cold start ${i + 1}`, () => coldStart(browser, server, samples));
     await run('warm', 'warm offline start', () => warmOfflineStart(browser, server, samples, options.runs));
 
+    await run('floor', 'floor page', async () => {
+      floor = await openFloorPage(browser, server, samples);
+    });
+    // The floor is tapped beside the exam's and the practice's answers; alone, 20 times a run.
+    const floorAlone = !wanted('exam') && !wanted('practice');
     if ((['home', 'exam', 'slides', 'signs', 'drawer', 'study'] as const).some(wanted)) {
       const { context, page }: { context: BrowserContext; page: Page } = await installedApp(browser, server.origin);
       await throttle(page);
       const origin = server.origin;
       for (let i = 0; i < options.runs; i++) {
         const n = i + 1;
-        await run('floor', `floor page taps ${n}`, () => floorTaps(browser, server, samples));
+        if (floor && floorAlone) await run('floor', `floor page taps ${n}`, () => floorTaps(floor!));
         await run('home', `home ready ${n}`, () => homeReady(page, origin, samples));
-        await run('exam', `exam ${n}`, () => examRun(page, origin, samples, absent));
+        await run('exam', `exam ${n}`, () => examRun(page, origin, samples, absent, floor));
         await run('slides', `slides ${n}`, () => slides(page, origin, samples));
         await run('signs', `sign grid first visit ${n}`, async () => {
           await signGridFirstVisit(page, origin, samples);
@@ -149,12 +157,15 @@ async function main(): Promise<void> {
         for (let i = 0; i < options.runs; i++) await generatedExamStart(page, origin, samples);
       });
       await context.close();
-    } else {
-      for (let i = 0; i < options.runs; i++) await run('floor', `floor page taps ${i + 1}`, () => floorTaps(browser, server, samples));
+    } else if (floor && floorAlone) {
+      for (let i = 0; i < options.runs; i++) await run('floor', `floor page taps ${i + 1}`, () => floorTaps(floor!));
     }
     for (let i = 0; i < options.runs && !absent['practice.answer.et']; i++) {
-      await run('practice', `practice ${i + 1}`, () => practiceRun(browser, server.origin, samples, absent));
+      await run('practice', `practice ${i + 1}`, () => practiceRun(browser, server.origin, samples, absent, floor));
     }
+    // Idle, the floor page would still draw frames beside the measures that follow.
+    await floor?.close();
+    floor = undefined;
     for (let i = 0; i < options.runs; i++) await run('heap', `heap ${i + 1}`, () => heapAfterExams(browser, server.origin, samples));
     for (let i = 0; i < options.runs; i++) {
       await run('lighthouse', `lighthouse ${i + 1}`, async () => {
@@ -164,6 +175,7 @@ async function main(): Promise<void> {
       });
     }
   } finally {
+    await floor?.close();
     await browser.close();
     await server.close();
   }

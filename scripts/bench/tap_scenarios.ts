@@ -15,20 +15,34 @@ const markAbsent = (absent: Absent, key: string, why: string) => {
   absent[`${key}.et`] = why;
 };
 
-/** Taps as many as an exam gives, on the floor page, in a page throttled as the app's is. */
-export async function floorTaps(browser: Browser, server: StaticServer, samples: Samples, taps = 20): Promise<void> {
+/** The floor page, open beside the app for the whole run, in a page throttled as the app's is. */
+export interface FloorPage {
+  /** One tap, on another row each time so that every tap changes what it marks. */
+  tap(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function openFloorPage(browser: Browser, server: StaticServer, samples: Samples): Promise<FloorPage> {
+  // Without the app's service worker, which would answer the page's address with the app.
   const context = await newContext(browser, 'block');
   const page = await context.newPage();
   await throttle(page);
   await page.goto(`${server.origin}${kTapFloorPath}`);
   await page.waitForTimeout(500);
   const rows = page.locator('.answer-row');
-  for (let tap = 0; tap < taps; tap++) {
-    // Another row each time, so that every tap changes what it marks.
-    const row = rows.nth(tap % 4);
-    addTap(samples, 'floor.tap', await timeTap(page, { kind: 'changed' }, () => row.tap(), row));
-  }
-  await context.close();
+  let taps = 0;
+  return {
+    async tap() {
+      const row = rows.nth(taps++ % 4);
+      addTap(samples, 'floor.tap', await timeTap(page, { kind: 'changed' }, () => row.tap(), row));
+    },
+    close: () => context.close(),
+  };
+}
+
+/** As many floor taps as an exam has answers, for a run that taps nothing else. */
+export async function floorTaps(floor: FloorPage, taps = 20): Promise<void> {
+  for (let tap = 0; tap < taps; tap++) await floor.tap();
 }
 
 const kReviewPanelsOpened = 5;
@@ -36,14 +50,18 @@ const kReviewPanelsOpened = 5;
 const kPanelSettleMs = 700;
 const kSaveToggle = /^(Save question|Saved)$/;
 
-/** One exam: its start, every answer and Next, View Result, then panels and save toggles. */
-export async function examRun(page: Page, origin: string, samples: Samples, absent: Absent): Promise<void> {
+/**
+ * One exam: its start, every answer and Next, View Result, then panels and save toggles. Each
+ * answer is followed by a tap on the floor page, so that both are taken at the same moments.
+ */
+export async function examRun(page: Page, origin: string, samples: Samples, absent: Absent, floor?: FloorPage): Promise<void> {
   await openHome(page, origin);
   addTap(samples, 'exam.start', await timeTap(page, { kind: 'text', text: 'Q. 1 / 20' }, () => button(page, 'Written Exam Test').tap()));
   for (let q = 1; q <= 20; q++) {
     const row = topRoute(page).locator('.answer-row').first();
     await row.waitFor();
     addTap(samples, 'tap.answer', await timeTap(page, { kind: 'changed' }, () => row.tap(), row));
+    await floor?.tap();
     if (q < 20) addTap(samples, 'tap.next', await timeTap(page, { kind: 'text', text: `Q. ${q + 1} / 20` }, () => button(page, 'Next').tap()));
   }
   addTap(samples, 'result.view', await timeTap(page, { kind: 'text', text: 'Obtained Marks' }, () => button(page, 'View Result').tap()));
@@ -70,7 +88,7 @@ async function saveToggleTap(page: Page, panel: Locator, samples: Samples, absen
 const kPracticeAnswers = 10;
 
 /** Today's practice in a new learner's installed app (a full queue), answered and moved on. */
-export async function practiceRun(browser: Browser, origin: string, samples: Samples, absent: Absent): Promise<void> {
+export async function practiceRun(browser: Browser, origin: string, samples: Samples, absent: Absent, floor?: FloorPage): Promise<void> {
   const { context, page } = await installedApp(browser, origin);
   try {
     await throttle(page);
@@ -87,6 +105,7 @@ export async function practiceRun(browser: Browser, origin: string, samples: Sam
         throw new Error('the practice screen shows no .answer-row to tap: teach scripts/bench/tap_scenarios.ts its answers');
       });
       addTap(samples, 'practice.answer', await timeTap(page, { kind: 'changed' }, () => row.tap(), row));
+      await floor?.tap();
       const next = button(page, 'Next');
       if ((await next.count()) === 0) break;
       await next.tap();
