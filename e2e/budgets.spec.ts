@@ -3,6 +3,7 @@ import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { expect, test } from '@playwright/test';
+import { precachedFiles as precachedFilesOf, readBuildManifest, startChunks } from '../scripts/bench/build_sizes';
 
 const kDist = path.resolve('dist');
 /** What the app needs to take over the splash: the entry chunk and its static imports, gzipped. */
@@ -10,38 +11,9 @@ const kStartJsBudget = 150_000;
 /** Everything the service worker downloads on the first visit, as stored (uncompressed). */
 const kPrecacheBudget = 3_500_000;
 
-interface ManifestChunk {
-  file: string;
-  src?: string;
-  isEntry?: boolean;
-  isDynamicEntry?: boolean;
-  imports?: string[];
-}
-
-function buildManifest(): Record<string, ManifestChunk> {
-  return JSON.parse(readFileSync(path.join(kDist, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-}
-
-/** The entry chunk and every chunk it imports statically, directly or not. */
-function startChunks(manifest: Record<string, ManifestChunk>): ManifestChunk[] {
-  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
-  if (!entryKey) throw new Error('no entry chunk in the build manifest');
-  const seen = new Set<string>();
-  const visit = (key: string) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const imported of manifest[key].imports ?? []) visit(imported);
-  };
-  visit(entryKey);
-  return [...seen].map((key) => manifest[key]);
-}
-
+const buildManifest = () => readBuildManifest(kDist);
 const gzipSize = (file: string) => gzipSync(readFileSync(path.join(kDist, file))).length;
-
-function precachedFiles(): string[] {
-  const worker = readFileSync(path.join(kDist, 'sw.js'), 'utf8');
-  return [...worker.matchAll(/\burl:"([^"]+)"/g)].map((m) => m[1]);
-}
+const precachedFiles = () => precachedFilesOf(readFileSync(path.join(kDist, 'sw.js'), 'utf8'));
 
 test.describe('budgets of the production build', () => {
   test(`the code that takes over the splash is at most ${kStartJsBudget / 1000} kB gzipped`, () => {
