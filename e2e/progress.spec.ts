@@ -18,7 +18,7 @@ async function takeExam(page: Page): Promise<string> {
     await top(page).getByRole('button', { name: q < 20 ? 'Next' : 'View Result', exact: true }).click();
   }
   await settle(page, 600);
-  const marks = (await top(page).getByText(/^Obtained Marks : \d+$/).innerText()).replace('Obtained Marks : ', '');
+  const marks = (await top(page).getByText(/^Obtained Marks\s:\s\d+$/).innerText()).replace(/\D+/g, '');
   await tap(page, top(page).getByRole('button', { name: 'Home', exact: true }));
   return marks;
 }

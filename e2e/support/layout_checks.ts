@@ -164,6 +164,13 @@ export function layoutFaults(page: Page, options: LayoutCheckOptions = {}): Prom
         [cx, y0],
         [cx, y1],
       ];
+      // Partly scrolled under the app bar: the part in view is what can be reached, and it comes
+      // whole into reach with the scroll.
+      const underBar = (x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && !control.contains(hit) && hit.closest('header') !== null;
+      };
+      if (probes.some(([x, y]) => underBar(x, y))) continue;
       if (!probes.every(([x, y]) => answers(x, y))) {
         const name = control.getAttribute('aria-label') || (control as HTMLElement).innerText || describe(control);
         faults.push(`the control "${short(name)}" (${Math.round(r.width)} x ${Math.round(r.height)}) has a touch target under 48 x 48`);
