@@ -4,6 +4,7 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
+import { touchTargetSx } from '../theme/touch_target';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import type { QnAModel } from '../../data/models/qna_model';
 import { afterNextPaint } from '../../platform/after_paint';
@@ -46,11 +47,13 @@ export function QuestionSearchField() {
         sx={{
           flex: 1,
           fontSize: 16,
+          // The whole height of the field takes the tap, not only the line of text.
+          '& .MuiInputBase-input': { height: 48, py: 0, boxSizing: 'border-box' },
           '& input::-webkit-search-cancel-button': { display: 'none' },
         }}
       />
       {text !== '' && (
-        <IconButton aria-label={t.clear_search} onClick={() => search.setText('')}>
+        <IconButton aria-label={t.clear_search} onClick={() => search.setText('')} sx={touchTargetSx}>
           <ClearIcon />
         </IconButton>
       )}
