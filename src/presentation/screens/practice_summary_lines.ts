@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { nextLocalDayStart } from '../../logic/practice/local_day';
 import type { NextDue } from '../../logic/practice/practice_overview';
+import { weekdayAndDate } from '../utils/exam_time';
 
 export interface PracticeTally {
   right: number;
@@ -13,12 +14,6 @@ export interface PracticeTally {
   todayStart: number | undefined;
 }
 
-/** "Tue, 3 Mar" in English, its Nepali names in Nepali; digits as the app writes them elsewhere. */
-function dayName(dayStart: number, t: AppLocalizations): string {
-  const locale = t.localeName === 'en' ? 'en-GB' : 'ne-NP-u-nu-latn';
-  return new Intl.DateTimeFormat(locale, { weekday: 'short', day: 'numeric', month: 'short' }).format(dayStart);
-}
-
 /** The lines of a finished run's summary: right of answered, the time it took and what is due next. */
 export function practiceSummaryLines(t: AppLocalizations, tally: PracticeTally): string[] {
   const seconds = Math.round(tally.elapsedMs / 1000);
@@ -29,7 +24,7 @@ export function practiceSummaryLines(t: AppLocalizations, tally: PracticeTally):
   const next = tally.nextDue;
   if (next && next.count > 0) {
     const tomorrow = tally.todayStart !== undefined && next.dayStart === nextLocalDayStart(tally.todayStart);
-    lines.push(tomorrow ? `${t.due_tomorrow} : ${next.count}` : `${t.next_due} : ${dayName(next.dayStart, t)} (${next.count})`);
+    lines.push(tomorrow ? `${t.due_tomorrow} : ${next.count}` : `${t.next_due} : ${weekdayAndDate(next.dayStart, t.localeName)} (${next.count})`);
   }
   return lines;
 }

@@ -20,3 +20,15 @@ export function examDateTime(time: number, localeName: string): string {
   const half = kHalves[language][hours < 12 ? 0 : 1];
   return `${d.getDate()} ${kMonths[language][d.getMonth()]} ${d.getFullYear()}, ${hours % 12 || 12}:${minutes} ${half}`;
 }
+
+const kWeekdays: Record<string, readonly string[]> = {
+  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  ne: ['आइत', 'सोम', 'मङ्गल', 'बुध', 'बिही', 'शुक्र', 'शनि'],
+};
+
+/** "Tue, 3 Mar"; in Nepali "मङ्गल, 3 मार्च". */
+export function weekdayAndDate(time: number, localeName: string): string {
+  const language = localeName === 'ne' ? 'ne' : 'en';
+  const d = new Date(time);
+  return `${kWeekdays[language][d.getDay()]}, ${d.getDate()} ${kMonths[language][d.getMonth()]}`;
+}
