@@ -77,7 +77,13 @@ describe('ProgressScreen', () => {
   it('before the first exam: no exams yet, every category unseen, and the storage not promised', async () => {
     await installRecord();
     await openProgress();
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['Exam History', 'Questions by category', 'Storage']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Readiness',
+      'Exam History',
+      'Questions by category',
+      'Practice plan',
+      'Storage',
+    ]);
     expect(section('Exam History').getByText('No exams yet')).toBeInTheDocument();
     expect(section('Exam History').getByText('Take your first written exam to see your marks here.')).toBeInTheDocument();
     expect(section('Exam History').queryByRole('img')).toBeNull();
@@ -108,7 +114,13 @@ describe('ProgressScreen', () => {
   it('reads in Nepali', async () => {
     await installRecord([anExam('e1', 85, kStart)]);
     await openProgress({ language: 'ne' });
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['परीक्षाको इतिहास', 'विषय अनुसार प्रश्नहरू', 'भण्डारण']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'तयारी',
+      'परीक्षाको इतिहास',
+      'विषय अनुसार प्रश्नहरू',
+      'अभ्यास योजना',
+      'भण्डारण',
+    ]);
     const history = section('परीक्षाको इतिहास');
     expect(history.getByRole('img', { name: /^परीक्षाका अंक, पुरानोदेखि: 85/ })).toBeInTheDocument();
     expect(history.getByRole('button').textContent).toBe('85 / 1001 मार्च 2026, 8:45 पूर्वाह्नउत्तीर्ण');
