@@ -47,32 +47,30 @@ export function ExamDateSetting() {
   const helper = refused ? t.exam_date_past : examDate === undefined ? t.no_exam_date : undefined;
   return (
     <Box className="exam-date-setting" sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: '12px' }}>
-        <TextField
-          type="date"
-          label={t.exam_date}
-          value={current?.value ?? examDate ?? ''}
-          onChange={onChange}
-          error={refused}
-          helperText={helper}
-          slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: today } }}
-          sx={{ flex: '1 1 180px', '& input': { minHeight: 24, colorScheme: theme.palette.mode }, '& .MuiFormHelperText-root': { fontSize: 14, mx: '2px' } }}
-        />
-        {examDate !== undefined && (
+      <TextField
+        type="date"
+        label={t.exam_date}
+        value={current?.value ?? examDate ?? ''}
+        onChange={onChange}
+        error={refused}
+        helperText={helper}
+        slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: today } }}
+        sx={{ '& input': { minHeight: 24, colorScheme: theme.palette.mode }, '& .MuiFormHelperText-root': { fontSize: 14, mx: '2px' } }}
+      />
+      {examDate !== undefined && (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: '8px', mt: '10px' }}>
+          <Typography className="exam-days-left" sx={{ fontSize: 17, fontWeight: 700, color: accentTextColor(theme) }}>
+            {daysLeft !== undefined && !refused ? daysLeftText(daysLeft, t) : ''}
+          </Typography>
           <Button
             variant="outlined"
             onClick={clear}
             startIcon={<EventBusyOutlinedIcon aria-hidden />}
-            sx={{ ...outlinedButtonSx(theme), minHeight: 56, borderRadius: '28px', fontSize: 15, flex: '0 0 auto' }}
+            sx={{ ...outlinedButtonSx(theme), minHeight: 48, borderRadius: '24px', fontSize: 15, ml: 'auto' }}
           >
             {t.clear_exam_date}
           </Button>
-        )}
-      </Box>
-      {examDate !== undefined && daysLeft !== undefined && !refused && (
-        <Typography className="exam-days-left" sx={{ fontSize: 17, fontWeight: 700, mt: '8px', color: accentTextColor(theme) }}>
-          {daysLeftText(daysLeft, t)}
-        </Typography>
+        </Box>
       )}
     </Box>
   );
