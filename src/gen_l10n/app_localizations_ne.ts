@@ -140,7 +140,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly days_left = "{days} दिन बाँकी";
   readonly one_day_left = "1 दिन बाँकी";
   readonly exam_today = "तपाईंको परीक्षा आज हो\u00A0। शुभकामना\u00A0!";
-  readonly questions_a_day = "दिनमा प्रश्न";
+  readonly questions_a_day = "दैनिक प्रश्न संख्या";
   readonly today_progress = "आज: {done} / {size}";
   readonly streak_days = "लगातार {days} दिन";
   readonly streak_one_day = "लगातार 1 दिन";

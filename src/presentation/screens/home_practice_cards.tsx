@@ -23,16 +23,16 @@ export const kPracticeCards: readonly PracticeCard[] = [
   { source: { kind: 'saved' }, label: (t) => t.saved_questions, picture: AssetImages.savedQuestions, count: (p) => p.savedCount },
 ];
 
-function PracticeCardView({ card }: { card: PracticeCard }) {
+function PracticeCardView({ card, width }: { card: PracticeCard; width: number }) {
   const context = useBuildContext();
   const count = useSelect(PracticeProvider, card.count);
   const badge = count === undefined ? undefined : { text: String(count), muted: count === 0 };
   const open = () => void context.navigator.pushNamed('/practice', card.source);
-  return <Box sx={{ display: 'contents' }}>{cardView(context, card.picture, open, card.label(context.t), 120, 120, { badge })}</Box>;
+  return <Box sx={{ display: 'contents' }}>{cardView(context, card.picture, open, card.label(context.t), 120, width, { badge })}</Box>;
 }
 
-/** Home's practice cards: today's queue, My Mistakes and the saved questions, each with its count, following the record. */
-export function PracticeCards() {
+/** Home's practice cards, `width` wide as the other sections' cards: today's queue, My Mistakes and the saved questions, each with its count, following the record. */
+export function PracticeCards({ width }: { width: number }) {
   const practice = useRead(PracticeProvider);
   // The counts need the bank read and the record opened: work for after home's first frames.
   useEffect(
@@ -44,5 +44,5 @@ export function PracticeCards() {
       }),
     [practice],
   );
-  return kPracticeCards.map((card) => <PracticeCardView key={card.source.kind} card={card} />);
+  return kPracticeCards.map((card) => <PracticeCardView key={card.source.kind} card={card} width={width} />);
 }

@@ -135,7 +135,7 @@ export function HomeScreen() {
           ))}
         </Box>
         <Section title={t.practice}>
-          <PracticeCards />
+          <PracticeCards width={cardWidth} />
         </Section>
         {kSections.map((section) => (
           <Section key={section.cards[0].route} title={section.title(t)}>
