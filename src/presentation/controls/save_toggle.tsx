@@ -7,6 +7,7 @@ import { useRead, useSelect } from '../../logic/provider_scope';
 import { PracticeProvider } from '../../logic/providers/practice_provider';
 import { accentTextColor } from '../theme/accent_text_color';
 import { sxItems } from '../theme/sx_items';
+import { touchTargetSx } from '../theme/touch_target';
 import { useBuildContext } from '../utils/build_context';
 
 /**
@@ -25,7 +26,7 @@ export function SaveToggle({ questionId, sx }: { questionId: string | undefined;
       className="save-toggle"
       aria-label={saved ? t.saved : t.save_question}
       onClick={() => practice.setSaved(questionId, !saved)}
-      sx={[{ flexShrink: 0, color: saved ? accentTextColor : 'text.secondary' }, ...sxItems(sx)]}
+      sx={[touchTargetSx, { flexShrink: 0, color: saved ? accentTextColor : 'text.secondary' }, ...sxItems(sx)]}
     >
       {saved ? <BookmarkIcon /> : <BookmarkBorderIcon />}
     </IconButton>

@@ -10,6 +10,7 @@ import { afterNextPaint } from '../../platform/after_paint';
 import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
 import { QuestionSearchProvider } from '../../logic/providers/question_search_provider';
 import { cardSx } from '../controls/cardview';
+import { touchTargetSx } from '../theme/touch_target';
 import { useBuildContext } from '../utils/build_context';
 import { QuestionCard } from './qa_called_screen';
 
@@ -47,10 +48,12 @@ export function QuestionSearchField() {
           flex: 1,
           fontSize: 16,
           '& input::-webkit-search-cancel-button': { display: 'none' },
+          // The whole height of the field takes the tap, not only the line of text.
+          '& .MuiInputBase-input': { height: 48, boxSizing: 'border-box', py: 0 },
         }}
       />
       {text !== '' && (
-        <IconButton aria-label={t.clear_search} onClick={() => search.setText('')}>
+        <IconButton aria-label={t.clear_search} onClick={() => search.setText('')} sx={touchTargetSx}>
           <ClearIcon />
         </IconButton>
       )}
