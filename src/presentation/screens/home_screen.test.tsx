@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PracticeProvider } from '../../logic/providers/practice_provider';
+import { kAppPracticeServices, PracticeProvider } from '../../logic/providers/practice_provider';
 import { practiceOverview } from '../../logic/practice/practice_overview';
 import type { Readiness } from '../../logic/practice/readiness';
 import { practiceKit, settled, type PracticeKit } from '../../test/practice_kit';
@@ -124,7 +124,9 @@ describe('HomeScreen progress strip', () => {
     await record.settled();
     await statusOf(record, exams === null ? 'unavailable' : 'available');
     setLearnerRecord(record);
-    const app = await renderApp('/home', { language });
+    // The practice figures stay unknown here: the strip shows the exams alone.
+    const unknownFigures = new PracticeProvider({ ...kAppPracticeServices, computeOverview: () => new Promise(() => {}) });
+    const app = await renderApp('/home', { language, overrides: [install(PracticeProvider, () => unknownFigures)] });
     await settle();
     await settle();
     return app;
