@@ -164,11 +164,11 @@ export function layoutFaults(page: Page, options: LayoutCheckOptions = {}): Prom
         [cx, y0],
         [cx, y1],
       ];
-      // Partly scrolled under the app bar: the part in view is what can be reached, and it comes
-      // whole into reach with the scroll.
+      // Partly scrolled under the app bar or a floating button: the part in view is what can be
+      // reached, and it comes whole into reach with the scroll.
       const underBar = (x: number, y: number) => {
         const hit = document.elementFromPoint(x, y);
-        return hit !== null && !control.contains(hit) && hit.closest('header') !== null;
+        return hit !== null && !control.contains(hit) && hit.closest('header, .MuiFab-root') !== null;
       };
       if (probes.some(([x, y]) => underBar(x, y))) continue;
       if (!probes.every(([x, y]) => answers(x, y))) {
