@@ -174,21 +174,65 @@ test.describe('practice', () => {
     await expect(top(page).getByRole('article').first()).toBeVisible();
   });
 
-  test.fixme('a wrong answer in an exam is in My Mistakes', async ({ page }) => {
-    // Waits for the exam to keep its answers in the learner's record.
+  test('a wrong answer in an exam appears in My Mistakes, and its practice asks that question', async ({ page }) => {
     await openHome(page);
-    await tap(page, top(page).getByRole('button', { name: 'Written Exam Test' }));
-    const question = await top(page).getByRole('heading', { level: 2 }).innerText();
-    const examRow = (kind: string) => top(page).locator('.answer-row', { hasText: new RegExp(`^${kind} `) }).first();
-    await examRow('Wrong').click();
-    for (let q = 1; q < 20; q++) {
-      await top(page).getByRole('button', { name: 'Next', exact: true }).click();
-      await examRow('Right').click();
+    await expectCount(page, kMistakes, 0);
+    await tap(page, top(page).getByRole('button', { name: /^Written\s+Exam\s+Test$/ }));
+    let missed = '';
+    for (let q = 1; q <= 20; q++) {
+      const id = await shownQuestion(page);
+      if (q === 7) missed = id;
+      await top(page).locator('.answer-row').filter({ hasText: q === 7 ? 'Wrong' : 'Right' }).first().click();
+      await top(page).getByRole('button', { name: q < 20 ? 'Next' : 'View Result', exact: true }).click();
     }
-    await tap(page, top(page).getByRole('button', { name: 'View Result' }));
-    await back(page);
+    await settle(page, 600);
+    await expect(top(page).getByText(/^Obtained Marks\s:\s95$/)).toBeVisible();
+    await tap(page, top(page).getByRole('button', { name: 'Home', exact: true }));
+
     await expectCount(page, kMistakes, 1);
     await tap(page, card(page, kMistakes));
-    await expect(top(page).getByRole('heading', { level: 2 })).toHaveText(question);
+    expect(await shownQuestion(page)).toBe(missed);
+    expect(await practise(page)).toEqual([missed]);
+  });
+
+  test('once every category is seen, progress estimates readiness and opens the practice it suggests; the exam date and the queue size plan the days', async ({ page }) => {
+    await openHome(page);
+    await expectCount(page, kDaily, 20);
+    await tap(page, card(page, kDaily));
+    await practise(page);
+    const strip = top(page).locator('.progress-strip');
+    await expect(strip.locator('.practice-figures')).toHaveText(/^Today: 20 \/ 20\s+1 day in a row\s+Readiness \d+\s%$/);
+
+    await tap(page, strip);
+    // Category 4 has the fewest of its questions seen: one of three.
+    const readiness = top(page).getByRole('region', { name: 'Readiness' });
+    await expectTextSoon(page, readiness.locator('.next-practice'), 'Practise वातावरण र प्रदूषण (2 not seen yet)');
+    await expect(readiness.locator('.pass-chance')).toHaveText(/^\d+\s%$/);
+    await expect(readiness.locator('.weakest-category')).toHaveText('वातावरण र प्रदूषण');
+    await tap(page, readiness.getByRole('button', { name: 'Practise' }));
+    const asked = await practise(page);
+    expect(asked.map((id) => id.slice(0, 2))).toEqual(['4-', '4-', '4-']);
+
+    const plan = top(page).getByRole('region', { name: 'Practice plan' });
+    const examDate = plan.getByLabel('Exam date');
+    await examDate.fill('2026-02-20');
+    await expect(plan.getByText('Choose today or a later day.')).toBeVisible();
+    await examDate.fill('2026-03-11');
+    await expectTextSoon(page, plan.locator('.exam-days-left'), '10 days left');
+    await tap(page, plan.getByRole('button', { name: '40', exact: true }));
+    await expect(plan.getByRole('button', { name: '40', exact: true })).toHaveAttribute('aria-pressed', 'true');
+
+    // The whole small bank fits a queue of 40: the 22 answered today and 11 more. Today's queue is
+    // no longer finished, so no day in a row yet. The settings are kept across a reload.
+    await back(page);
+    await expectCount(page, kDaily, 11);
+    await expect(strip.locator('.practice-figures')).toHaveText(/^Today: 22 \/ 33\s+Readiness \d+\s%$/);
+    await page.reload();
+    await settle(page, 3000);
+    await tap(page, strip);
+    await expect(plan.getByLabel('Exam date')).toHaveValue('2026-03-11');
+    await expect(plan.getByRole('button', { name: '40', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await tap(page, plan.getByRole('button', { name: 'Clear date' }));
+    await expect(plan.getByLabel('Exam date')).toHaveValue('');
   });
 });

@@ -21,7 +21,10 @@ export const kTexts = {
       title: 'Progress',
       noExams: 'No exams yet',
       lastExam: /Last exam : \d+ \/ 100/,
-      sections: ['Exam History', 'Questions by category', 'Storage'],
+      sections: ['Readiness', 'Exam History', 'Questions by category', 'Practice plan', 'Storage'],
+      notEnough: 'Not enough answers yet',
+      examDate: 'Exam date',
+      queueSize: 'Questions a day',
       unavailable: 'Progress cannot be saved on this device',
       export: 'Export progress',
     },
@@ -76,7 +79,10 @@ export const kTexts = {
       title: 'प्रगति',
       noExams: 'अहिलेसम्म कुनै परीक्षा छैन',
       lastExam: /पछिल्लो परीक्षा : \d+ \/ 100/,
-      sections: ['परीक्षाको इतिहास', 'विषय अनुसार प्रश्नहरू', 'भण्डारण'],
+      sections: ['तयारी', 'परीक्षाको इतिहास', 'विषय अनुसार प्रश्नहरू', 'अभ्यास योजना', 'भण्डारण'],
+      notEnough: 'अझै पर्याप्त उत्तर छैनन्',
+      examDate: 'परीक्षाको मिति',
+      queueSize: 'दैनिक प्रश्न संख्या',
       unavailable: 'यो उपकरणमा प्रगति सुरक्षित गर्न सकिँदैन',
       export: 'प्रगति निर्यात गर्नुहोस्',
     },
@@ -244,9 +250,17 @@ async function expectProgressScreen(page: Page, language: Language, record: 'kep
     await untilRecordShows(page, async () => {
       for (const section of t.progress.sections) await expect(top(page).getByRole('region', { name: section })).toBeVisible(kTry);
       await expect(top(page).locator('.category-progress')).toHaveCount(6, kTry);
+      // Seen and mastered per category, once the practice figures are computed.
+      await expect(top(page).locator('.category-progress').getByRole('meter')).toHaveCount(12, kTry);
+      // A few answers are far from a fifth of every category: no estimate yet, and a category to practise.
+      const readiness = top(page).getByRole('region', { name: t.progress.sections[0] });
+      await expect(readiness.getByRole('heading', { name: t.progress.notEnough })).toBeVisible(kTry);
+      await expect(readiness.locator('.next-practice')).toHaveText(/\S/, kTry);
       if (exams === 0) await expect(top(page).getByText(t.progress.noExams, { exact: true })).toBeVisible(kTry);
       else await expect(top(page).locator('.exam-history-row')).toHaveCount(exams, kTry);
     });
+    await expect(top(page).getByLabel(t.progress.examDate)).toHaveAttribute('type', 'date');
+    await expect(top(page).getByRole('group', { name: t.progress.queueSize }).getByRole('button')).toHaveText(['10', '20', '40']);
     await expect(top(page).getByRole('button', { name: t.progress.export })).toBeVisible();
   });
 }

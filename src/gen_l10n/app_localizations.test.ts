@@ -11,7 +11,7 @@ const keysOf = (table: object) => Object.keys(table).filter((k) => k !== 'locale
 describe('AppLocalizations', () => {
   it('has every key in both languages, each a non-empty text', () => {
     expect(keysOf(en)).toEqual(keysOf(ne));
-    expect(keysOf(en)).toHaveLength(135);
+    expect(keysOf(en)).toHaveLength(160);
     for (const table of [en, ne]) {
       for (const key of keysOf(table)) expect((table as unknown as Record<string, string>)[key]).not.toBe('');
     }

@@ -1,5 +1,5 @@
 import { setTestTimeZone } from '../../test/time_zone';
-import { localDayNumber, localDayStart, nextLocalDayStart, parseLocalDate } from './local_day';
+import { localDate, localDayNumber, localDayStart, nextLocalDayStart, parseLocalDate } from './local_day';
 import { at, kHour } from './practice_test_kit';
 
 setTestTimeZone('America/New_York');
@@ -27,5 +27,14 @@ describe('local days', () => {
     ['', undefined],
   ])('reads the exam date %j', (text, start) => {
     expect(parseLocalDate(text)).toBe(start);
+  });
+
+  it.each([
+    [at(2025, 3, 9, 0), '2025-03-09'],
+    [at(2025, 12, 31, 23, 59), '2025-12-31'],
+    [at(2025, 1, 6, 21), '2025-01-06'],
+  ])('writes the local date of %i as a date input takes it', (time, text) => {
+    expect(localDate(time)).toBe(text);
+    expect(parseLocalDate(text)).toBe(localDayStart(time));
   });
 });

@@ -33,3 +33,10 @@ export function parseLocalDate(text: string): number | undefined {
   if (date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) return undefined;
   return date.getTime();
 }
+
+/** The local calendar date holding `time`, written `YYYY-MM-DD` as a date input takes it. */
+export function localDate(time: number): string {
+  const d = new Date(time);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}

@@ -40,3 +40,12 @@ describe('the questions of a practice run', () => {
     expect(sessionQuestionIds({ kind: 'saved' }, gone)).toEqual(['2-3']);
   });
 });
+
+describe('sessionQuestionIds of My Mistakes in one category', () => {
+  it('keeps the mistakes of that category only, most recent first as ever', () => {
+    const mixed = figures({ mistakes: [{ questionId: '2-1' }, { questionId: '1-5' }, { questionId: '2-3' }, { questionId: '9-8' }] });
+    expect(sessionQuestionIds({ kind: 'mistakes', category: 2 }, mixed)).toEqual(['2-1', '2-3']);
+    expect(sessionQuestionIds({ kind: 'mistakes', category: 3 }, mixed)).toEqual([]);
+    expect(sessionQuestionIds({ kind: 'mistakes' }, mixed)).toEqual(['2-1', '1-5', '2-3']);
+  });
+});

@@ -6,7 +6,8 @@ import type { PracticeQuestion } from './practice_records';
 /** Where a practice run takes its questions from. */
 export type PracticeSource =
   | { kind: 'daily' }
-  | { kind: 'mistakes' }
+  /** My Mistakes, or only those of one category (counted from 1). */
+  | { kind: 'mistakes'; category?: number }
   | { kind: 'saved' }
   /** One category of the bank, counted from 1, with its name for the run's title. */
   | { kind: 'category'; category: number; title: string };
@@ -52,8 +53,12 @@ export function sessionQuestionIds(source: PracticeSource, figures: SessionFigur
   switch (source.kind) {
     case 'daily':
       return figures.today.remaining.filter((id) => inBank.has(id));
-    case 'mistakes':
-      return figures.mistakes.map((m) => m.questionId).filter((id) => inBank.has(id));
+    case 'mistakes': {
+      const category = source.category;
+      const wanted =
+        category === undefined ? inBank : new Set(figures.bank.filter((q) => q.category === category && q.id !== undefined).map((q) => q.id!));
+      return figures.mistakes.map((m) => m.questionId).filter((id) => wanted.has(id));
+    }
     case 'saved':
       return figures.saved.filter((id) => inBank.has(id));
     case 'category':

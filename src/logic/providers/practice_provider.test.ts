@@ -145,4 +145,21 @@ describe('PracticeProvider', () => {
     ]);
     expect([practice.examDate, practice.dueToday]).toEqual(['2025-04-09', 26]);
   });
+
+  it('refuses an exam date already past or that does not read, takes today, and counts the days left', async () => {
+    const { practice, record } = await following();
+    expect([practice.todayDate, practice.examDaysLeft]).toEqual(['2025-04-07', undefined]);
+    expect([practice.setExamDate('2025-04-06'), practice.setExamDate('2025-02-30'), practice.setExamDate('soon')]).toEqual([false, false, false]);
+    await settled();
+    expect(record.settingRecords).toEqual([]);
+    expect(practice.setExamDate('2025-04-07')).toBe(true);
+    await settled();
+    expect(practice.examDaysLeft).toBe(0);
+    practice.setExamDate('2025-05-01');
+    await settled();
+    expect(practice.examDaysLeft).toBe(24);
+    expect(practice.setExamDate(null)).toBe(true);
+    await settled();
+    expect([practice.examDate, practice.examDaysLeft]).toEqual([undefined, undefined]);
+  });
 });

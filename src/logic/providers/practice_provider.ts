@@ -12,7 +12,7 @@ import { appLearnerRecord } from '../learner/app_learner_record';
 import { answerOf } from '../learner/answer_writer';
 import type { CategoryMastery } from '../practice/category_mastery';
 import type { DailyQueue, PracticeStreak } from '../practice/daily_queue';
-import { localDayStart, nextLocalDayStart, parseLocalDate } from '../practice/local_day';
+import { localDate, localDayNumber, localDayStart, nextLocalDayStart, parseLocalDate } from '../practice/local_day';
 import type { Mistake } from '../practice/my_mistakes';
 import type { NextDue, PracticeOverview, PracticeOverviewInput } from '../practice/practice_overview';
 import type { PracticeAnswer, PracticeQuestion } from '../practice/practice_records';
@@ -365,11 +365,31 @@ export class PracticeProvider extends ChangeNotifier {
     return typeof value === 'string' && parseLocalDate(value) !== undefined ? value : undefined;
   }
 
+  /** Today on the device's calendar, `YYYY-MM-DD`: the earliest an exam date can be. */
+  get todayDate(): string {
+    return localDate(this.services.now());
+  }
+
+  /** Whole days from today to the exam date (0 on the day itself), if one is set. */
+  get examDaysLeft(): number | undefined {
+    const examDate = this.examDate;
+    const examDay = examDate === undefined ? undefined : parseLocalDate(examDate);
+    return examDay === undefined ? undefined : localDayNumber(examDay) - localDayNumber(this.services.now());
+  }
+
   // ---- learner settings
 
-  /** Sets the exam date (`YYYY-MM-DD`), or clears it with null. */
-  setExamDate(date: string | null): void {
+  /**
+   * Sets the exam date (`YYYY-MM-DD`), or clears it with null. A date that does not read or has
+   * passed is refused (false) and changes nothing.
+   */
+  setExamDate(date: string | null): boolean {
+    if (date !== null) {
+      const day = parseLocalDate(date);
+      if (day === undefined || day < localDayStart(this.services.now())) return false;
+    }
     void this.withRecord((record) => record.setSetting(kExamDateSetting, date));
+    return true;
   }
 
   /** Sets how many questions the daily queue holds: one of `kDailyQueueSizes`. */

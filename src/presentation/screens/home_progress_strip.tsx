@@ -3,14 +3,17 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import InsightsOutlinedIcon from '@mui/icons-material/InsightsOutlined';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
+import { fillText } from '../../l10n/fill_text';
 import { useSelect } from '../../logic/provider_scope';
 import { LearnerProgressProvider } from '../../logic/providers/learner_progress_provider';
+import { PracticeProvider } from '../../logic/providers/practice_provider';
 import { cardSx } from '../controls/cardview';
 import { accentTextColor } from '../theme/accent_text_color';
 import { useBuildContext } from '../utils/build_context';
 import { useFollowProgress } from '../utils/follow_progress';
 import { VerdictLabel } from './exam_outcome_card';
+import { passPercent } from './progress/pass_percent';
 
 const kLine = { fontSize: 14, lineHeight: 1.45 } as const;
 
@@ -47,6 +50,31 @@ function StripLines() {
   );
 }
 
+/** Today's queue, the streak and readiness, once the practice figures are known and the record keeps them. */
+function PracticeFigures() {
+  const { t } = useBuildContext();
+  const status = useSelect(LearnerProgressProvider, (p) => p.recordState.status);
+  const today = useSelect(PracticeProvider, (p) => p.today);
+  const streakDays = useSelect(PracticeProvider, (p) => p.streak?.days ?? 0);
+  const readiness = useSelect(PracticeProvider, (p) => p.readiness);
+  if (status === 'unavailable' || !today || !readiness) return null;
+  const figures: string[] = [];
+  if (today.questions.length > 0) figures.push(fillText(t.today_progress, { done: today.done, size: today.questions.length }));
+  if (streakDays > 0) figures.push(streakDays === 1 ? t.streak_one_day : fillText(t.streak_days, { days: streakDays }));
+  figures.push(readiness.status === 'estimated' ? fillText(t.readiness_percent, { percent: passPercent(readiness.passChance) }) : t.readiness_too_few);
+  return (
+    <Typography component="span" className="practice-figures" sx={{ ...kLine, display: 'flex', flexWrap: 'wrap', columnGap: '14px', fontWeight: 500, mt: '2px' }}>
+      {figures.map((figure, i) => (
+        // The space keeps the figures apart for a screen reader; the gap does so on screen.
+        <Fragment key={i}>
+          {i > 0 && ' '}
+          <span>{figure}</span>
+        </Fragment>
+      ))}
+    </Typography>
+  );
+}
+
 /** Home's full-width card above the two tests: where the learner stands, opening the progress screen. */
 export function HomeProgressStrip({ width }: { width: number }) {
   const context = useBuildContext();
@@ -68,6 +96,7 @@ export function HomeProgressStrip({ width }: { width: number }) {
           {t.progress}
         </Typography>
         <StripLines />
+        <PracticeFigures />
       </Box>
       <ChevronRightIcon aria-hidden sx={{ color: 'text.secondary' }} />
     </ButtonBase>

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PracticeProvider } from '../../logic/providers/practice_provider';
+import { kAppPracticeServices, PracticeProvider } from '../../logic/providers/practice_provider';
+import { practiceOverview } from '../../logic/practice/practice_overview';
+import type { Readiness } from '../../logic/practice/readiness';
 import { practiceKit, settled, type PracticeKit } from '../../test/practice_kit';
 import { setLearnerRecord } from '../../data/learner/learner_record';
 import { anExam, kNow, statusOf, testRecord } from '../../test/learner_record_kit';
@@ -122,7 +124,9 @@ describe('HomeScreen progress strip', () => {
     await record.settled();
     await statusOf(record, exams === null ? 'unavailable' : 'available');
     setLearnerRecord(record);
-    const app = await renderApp('/home', { language });
+    // The practice figures stay unknown here: the strip shows the exams alone.
+    const unknownFigures = new PracticeProvider({ ...kAppPracticeServices, computeOverview: () => new Promise(() => {}) });
+    const app = await renderApp('/home', { language, overrides: [install(PracticeProvider, () => unknownFigures)] });
     await settle();
     await settle();
     return app;
@@ -137,6 +141,35 @@ describe('HomeScreen progress strip', () => {
   ] as const)('reads, in %s with exams of %j marks: %s', async (language, exams, text) => {
     await openHome(exams === null ? null : [...exams], language);
     expect(strip()).toHaveAccessibleName(text);
+  });
+
+  it.each([
+    ['en', 12, 3, 0.6418, 'Today: 12 / 20 3 days in a row Readiness 64 %'],
+    ['en', 0, 1, 0.995, 'Today: 0 / 20 1 day in a row Readiness 100 %'],
+    ['en', 20, 0, undefined, 'Today: 20 / 20 Readiness: too few answers'],
+    ['ne', 5, 4, 0.2, 'आज: 5 / 20 लगातार 4 दिन तयारी 20 %'],
+    ['ne', 5, 0, undefined, 'आज: 5 / 20 तयारी: उत्तर अझै थोरै'],
+  ] as const)('in %s adds today’s %i done, a streak of %i days and readiness %s', async (language, done, days, passChance, figures) => {
+    const record = testRecord();
+    await statusOf(record, 'available');
+    setLearnerRecord(record);
+    const kit = practiceKit({
+      services: {
+        computeOverview: async (input) => {
+          const overview = practiceOverview({ ...input, readiness: { draws: 10 } });
+          const readiness: Readiness =
+            passChance === undefined
+              ? { status: 'notEnoughAnswers', categories: [] }
+              : { status: 'estimated', passChance, weakest: 1, nextAction: { kind: 'category', category: 1, unseen: 1 }, categories: [] };
+          return { ...overview, today: { ...overview.today, done }, streak: { days, todayFinished: false }, readiness };
+        },
+      },
+    });
+    await renderApp('/home', { language, overrides: [install(PracticeProvider, () => kit.practice)] });
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await act(() => settled());
+    const before = language === 'en' ? 'Progress No exams yet Take your first written exam to see your marks here.' : 'प्रगति अहिलेसम्म कुनै परीक्षा छैन आफ्नो अंक यहाँ हेर्न पहिलो लिखित परीक्षा दिनुहोस् ।';
+    expect(screen.getByRole('button', { name: named(`${before} ${figures}`) })).toBe(strip());
   });
 
   it('stands above the two tests and opens the progress screen over home', async () => {

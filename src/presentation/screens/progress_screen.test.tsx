@@ -3,11 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLearnerRecord, type LearnerRecord } from '../../data/learner/learner_record';
 import type { ExamRecord } from '../../data/learner/learner_records';
 import { kCategoryJsonPath, kQnAJsonPath } from '../../data/services/asset_paths';
+import { practiceOverview } from '../../logic/practice/practice_overview';
+import { kAppPracticeServices, PracticeProvider } from '../../logic/providers/practice_provider';
 import { WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
 import { setFileSaver } from '../../platform/file_saver';
 import { installFakeAssets } from '../../test/fake_asset_bundle';
 import { anExam, FakePersistentStorage, statusOf, testRecord } from '../../test/learner_record_kit';
-import { renderApp, type RenderedApp } from '../../test/render_app';
+import { install, renderApp, type RenderedApp } from '../../test/render_app';
 import { setTestTimeZone } from '../../test/time_zone';
 
 setTestTimeZone('Asia/Kathmandu');
@@ -42,9 +44,13 @@ async function installRecord(exams: ExamRecord[] = [], persistence: 'granted' | 
   return record;
 }
 
+/** The app's practice figures, computed on this thread so that they are known when the screen is checked. */
+const practiceHere = () =>
+  new PracticeProvider({ ...kAppPracticeServices, computeOverview: async (input) => practiceOverview({ ...input, readiness: { draws: 200 } }) });
+
 async function openProgress(options: { language?: 'en' | 'ne'; dark?: boolean } = {}): Promise<RenderedApp> {
   installFakeAssets({ [kQnAJsonPath]: kBank, [kCategoryJsonPath]: kCategories });
-  const app = await renderApp('/progress', options);
+  const app = await renderApp('/progress', { ...options, overrides: [install(PracticeProvider, practiceHere)] });
   await settle();
   await settle();
   return app;
@@ -77,14 +83,21 @@ describe('ProgressScreen', () => {
   it('before the first exam: no exams yet, every category unseen, and the storage not promised', async () => {
     await installRecord();
     await openProgress();
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['Exam History', 'Questions by category', 'Storage']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Readiness',
+      'Exam History',
+      'Questions by category',
+      'Practice plan',
+      'Storage',
+    ]);
+    expect(section('Readiness').getByRole('heading', { name: 'Not enough answers yet' })).toBeInTheDocument();
     expect(section('Exam History').getByText('No exams yet')).toBeInTheDocument();
     expect(section('Exam History').getByText('Take your first written exam to see your marks here.')).toBeInTheDocument();
     expect(section('Exam History').queryByRole('img')).toBeNull();
     const rows = section('Questions by category').getAllByRole('listitem');
     expect(rows.map((r) => r.textContent)).toEqual([
-      '1. सवारी चलाउने तरिकाSeen 0 / 2Right last time 0 / 0',
-      '2. सवारी तथा यातायात ऐन र नियमSeen 0 / 2Right last time 0 / 0',
+      '1. सवारी चलाउने तरिकाSeen 0 / 2Right last time 0 / 0Mastered 0 / 2',
+      '2. सवारी तथा यातायात ऐन र नियमSeen 0 / 2Right last time 0 / 0Mastered 0 / 2',
     ]);
     expect(section('Storage').getByText(/the browser may clear it when space runs low/)).toBeInTheDocument();
   });
@@ -99,8 +112,8 @@ describe('ProgressScreen', () => {
     expect(rows.map((r) => r.textContent)).toEqual(['80 / 1002 Mar 2026, 8:45 amPassed', '75 / 1001 Mar 2026, 8:45 amNot passed']);
     // Each exam of the kit asks 1-001 (right) and 2-001 (wrong).
     expect(section('Questions by category').getAllByRole('listitem').map((r) => r.textContent)).toEqual([
-      '1. सवारी चलाउने तरिकाSeen 1 / 2Right last time 1 / 1',
-      '2. सवारी तथा यातायात ऐन र नियमSeen 1 / 2Right last time 0 / 1',
+      '1. सवारी चलाउने तरिकाSeen 1 / 2Right last time 1 / 1Mastered 0 / 2',
+      '2. सवारी तथा यातायात ऐन र नियमSeen 1 / 2Right last time 0 / 1Mastered 0 / 2',
     ]);
     expect(section('Storage').getByText('Kept on this device. The browser will not clear it to free up space.')).toBeInTheDocument();
   });
@@ -108,7 +121,13 @@ describe('ProgressScreen', () => {
   it('reads in Nepali', async () => {
     await installRecord([anExam('e1', 85, kStart)]);
     await openProgress({ language: 'ne' });
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['परीक्षाको इतिहास', 'विषय अनुसार प्रश्नहरू', 'भण्डारण']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'तयारी',
+      'परीक्षाको इतिहास',
+      'विषय अनुसार प्रश्नहरू',
+      'अभ्यास योजना',
+      'भण्डारण',
+    ]);
     const history = section('परीक्षाको इतिहास');
     expect(history.getByRole('img', { name: /^परीक्षाका अंक, पुरानोदेखि: 85/ })).toBeInTheDocument();
     expect(history.getByRole('button').textContent).toBe('85 / 1001 मार्च 2026, 8:45 पूर्वाह्नउत्तीर्ण');

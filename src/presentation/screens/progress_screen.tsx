@@ -12,11 +12,19 @@ import { useBuildContext } from '../utils/build_context';
 import { useFollowProgress } from '../utils/follow_progress';
 import { CategoryProgressSection } from './progress/category_progress_section';
 import { ExamHistorySection } from './progress/exam_history_section';
+import { PracticePlanSection } from './progress/practice_plan_section';
 import { kBodyInset } from './progress/progress_section';
+import { ReadinessSection } from './progress/readiness_section';
 import { StorageSection } from './progress/storage_section';
 
 /** The screen's sections, top to bottom; each follows what it shows of the record by itself. */
-export const kProgressSections: readonly ComponentType[] = [ExamHistorySection, CategoryProgressSection, StorageSection];
+export const kProgressSections: readonly ComponentType[] = [
+  ReadinessSection,
+  ExamHistorySection,
+  CategoryProgressSection,
+  PracticePlanSection,
+  StorageSection,
+];
 
 /** Shown instead of the sections where the browser keeps nothing: the rest of the app works as ever. */
 export function ProgressUnavailableNotice() {
@@ -37,7 +45,10 @@ export function ProgressUnavailableNotice() {
   );
 }
 
-/** The learner's progress: the exam history, the progress per category, and where the record is kept. */
+/**
+ * The learner's progress: readiness, the exam history, the progress per category, the practice plan
+ * and where the record is kept.
+ */
 export function ProgressScreen() {
   const { t } = useBuildContext();
   useFollowProgress('exams', 'answers');
