@@ -100,9 +100,10 @@ export async function practiceRun(browser: Browser, origin: string, samples: Sam
     }
     await card.first().tap();
     for (let answer = 0; answer < kPracticeAnswers; answer++) {
-      const row = topRoute(page).locator('.answer-row').first();
+      // The rows read "(क)  answer", the first answer's label in both languages.
+      const row = topRoute(page).getByRole('button', { name: /^\(क\)/ }).first();
       await row.waitFor({ timeout: 10_000 }).catch(() => {
-        throw new Error('the practice screen shows no .answer-row to tap: teach scripts/bench/tap_scenarios.ts its answers');
+        throw new Error('the practice screen shows no answer "(क) …" to tap: teach scripts/bench/tap_scenarios.ts its answers');
       });
       addTap(samples, 'practice.answer', await timeTap(page, { kind: 'changed' }, () => row.tap(), row));
       await floor?.tap();
