@@ -143,6 +143,30 @@ export async function questionBrowserPage(page: Page, origin: string, samples: S
   add(samples, 'qa.page', listed.frame - kQuestionPageDelayMs);
 }
 
+/** Letters typed into an empty search field, one search each: a single letter finds the most. */
+const kSearchLetters = ['स', 'ग', 'च', 'ब', 'त'];
+
+/**
+ * The search field of the question-and-answer screen: from a keystroke in the empty field to the
+ * frame that shows its results' count, for each of a few letters.
+ */
+export async function searchKeystrokes(page: Page, origin: string, samples: Samples): Promise<void> {
+  await openHome(page, origin);
+  await button(page, 'Question Answers').tap();
+  const field = topRoute(page).getByRole('searchbox', { name: 'Search questions' });
+  await field.waitFor();
+  await field.tap();
+  // The index is built when the field is first used; the keystrokes timed are a learner's next ones.
+  await page.keyboard.type('क');
+  await topRoute(page).getByRole('status').filter({ hasText: /Questions found|No question has/ }).waitFor();
+  for (const letter of kSearchLetters) {
+    await field.fill('');
+    await firstCategory(page).waitFor();
+    await page.waitForTimeout(300);
+    addTap(samples, 'search.keystroke', await timeTap(page, { kind: 'text', text: 'Questions found : ' }, () => page.keyboard.type(letter)));
+  }
+}
+
 /** Puts a bank of 10,000 questions where the installed app keeps its question file. */
 export async function installGeneratedBank(page: Page): Promise<void> {
   const body = JSON.stringify(generatedBank(10_000));

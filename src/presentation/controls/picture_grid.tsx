@@ -1,11 +1,26 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useScreenWidth } from '../utils/screen_width';
 
 const kGap = 15;
 const kInset = 15;
 /** Narrower than this, two cards to a row would be too narrow to read: one to a row instead. */
 const kMinCellWidth = 120;
+/** Cells drawn with the grid's first frame: more than a tall phone's screen shows. */
+export const kFirstCells = 12;
+
+/**
+ * How many of `count` cells to draw: a screenful at first, so that the grid's first frame comes
+ * soon after the tap, then all of them, drawn as a transition: in slices that let that frame be
+ * painted first, and that a tap interrupts.
+ */
+function useCellsShown(count: number): number {
+  const [all, setAll] = useState(count <= kFirstCells);
+  useEffect(() => {
+    if (!all) startTransition(() => setAll(true));
+  }, [all]);
+  return all ? count : kFirstCells;
+}
 
 /** The number of columns and the width of a cell on a screen `screenWidth` wide. */
 export function pictureGridCells(screenWidth: number): { columns: number; cellWidth: number } {
@@ -23,6 +38,7 @@ export function pictureGridCells(screenWidth: number): { columns: number; cellWi
  */
 export function PictureGrid({ cells }: { cells: readonly ReactNode[] }) {
   const { columns, cellWidth } = pictureGridCells(useScreenWidth());
+  const shown = useCellsShown(cells.length);
   return (
     <Box
       sx={{
@@ -33,7 +49,7 @@ export function PictureGrid({ cells }: { cells: readonly ReactNode[] }) {
         p: `${kInset}px`,
       }}
     >
-      {cells.map((cell, i) => (
+      {cells.slice(0, shown).map((cell, i) => (
         <Box key={i} sx={{ minWidth: 0 }}>
           {cell}
         </Box>

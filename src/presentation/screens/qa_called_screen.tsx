@@ -1,8 +1,5 @@
 import Box from '@mui/material/Box';
-import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import CheckIcon from '@mui/icons-material/Check';
-import CloseIcon from '@mui/icons-material/Close';
 import { memo, useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
@@ -11,15 +8,17 @@ import { CategoryState, QAScreenProvider } from '../../logic/providers/qa_screen
 import { MyAppBar } from '../controls/appbar';
 import { AssetImage } from '../controls/asset_image';
 import { mycard } from '../controls/cardview';
+import { kCheckPath, kClosePath } from '../controls/mark_icon_paths';
+import { pressKeys } from '../controls/press_keys';
 import { ExplanationNote } from '../controls/explanation_note';
 import { SaveToggle } from '../controls/save_toggle';
 import { kPractiseButtonClearance, PractiseButton } from './category_practise_button';
 import { Scaffold } from '../controls/scaffold';
 import { argb, kGreen, kRed, withOpacity } from '../theme/colors';
-import { kMinTouchTarget } from '../theme/touch_target';
 import { useBuildContext } from '../utils/build_context';
 import { CenteredLoadingIndicator, LoadingIndicator } from '../controls/loading_indicator';
 import { reportLoadFailure } from '../utils/load_on_open';
+import rowStyles from './qa_answer_row.module.css';
 
 /** Questions are shown this many at a time. */
 export const kPageSize = 10;
@@ -116,20 +115,27 @@ export function AnswerRow({ label, answer, mark, onPress }: AnswerRowProps) {
   const texts = kTexts[t.localeName] ?? kTexts.en;
   const colour = mark === 'right' ? argb(kGreen) : mark === 'wrong' ? argb(kRed) : undefined;
   const title = `(${label})  ${answer}`;
+  // Drawn from a static sheet, with no ripple: the marks answer the tap.
   return (
-    <Box sx={{ bgcolor: argb(withOpacity(theme.appColors.disabledColorValue, 0.5)) }}>
-      <ListItemButton dense onClick={onPress} sx={{ py: '8px', gap: '16px', minHeight: kMinTouchTarget }}>
+    <div style={{ backgroundColor: argb(withOpacity(theme.appColors.disabledColorValue, 0.5)) }}>
+      <div role="button" tabIndex={0} className={rowStyles.row} onClick={onPress} {...pressKeys(onPress)}>
         {colour ? (
-          <Typography sx={{ flex: 1, color: colour, fontSize: 16, whiteSpace: 'pre-wrap' }}>{title}</Typography>
-        ) : (
-          <Typography variant="displayMedium" sx={{ flex: 1, whiteSpace: 'pre-wrap' }}>
+          <p className={rowStyles.marked} style={{ color: colour }}>
             {title}
-          </Typography>
+          </p>
+        ) : (
+          <p className={rowStyles.plain} style={{ color: theme.typography.displayMedium.color }}>
+            {title}
+          </p>
         )}
-        {mark === 'right' && <CheckIcon titleAccess={texts.right} sx={{ color: colour }} />}
-        {mark === 'wrong' && <CloseIcon titleAccess={texts.wrong} sx={{ color: colour }} />}
-      </ListItemButton>
-    </Box>
+        {mark && (
+          <svg className={rowStyles.icon} focusable="false" role="img" viewBox="0 0 24 24" style={{ color: colour }}>
+            <path d={mark === 'right' ? kCheckPath : kClosePath} />
+            <title>{mark === 'right' ? texts.right : texts.wrong}</title>
+          </svg>
+        )}
+      </div>
+    </div>
   );
 }
 

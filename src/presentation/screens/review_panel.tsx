@@ -4,6 +4,7 @@ import type { QnAModel } from '../../data/models/qna_model';
 import { useRead, useSelect } from '../../logic/provider_scope';
 import { kNoAnswer, WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
 import { useA11yLabels } from '../controls/a11y_labels';
+import { kCheckPath, kClosePath } from '../controls/mark_icon_paths';
 import { ExplanationNote } from '../controls/explanation_note';
 import { SaveToggle } from '../controls/save_toggle';
 import { argb, kBlue, kGreen, kRed } from '../theme/colors';
@@ -26,9 +27,7 @@ export function rightAnswerText(question: QnAModel): string {
   return c >= 0 && c < kAnswersShown ? (question.answers[c] ?? '') : '';
 }
 
-// The Material icons' shapes, drawn as plain elements: twenty panels show them at once.
-const kCheckPath = 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
-const kClosePath = 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
+// The Material icon's shape, drawn as a plain element: twenty panels show it at once.
 const kExpandMorePath = 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z';
 
 function MarkIcon({ right }: { right: boolean }) {

@@ -25,6 +25,7 @@ export function themeCssVariables(theme: Theme): Record<string, string> {
     '--app-disabled': appColors.disabledColor,
     '--app-selected-row': appColors.selectedRowColor,
     '--app-drawer': appColors.drawerColor,
+    '--app-display-medium': String(typography.displayMedium.color),
   };
 }
 
