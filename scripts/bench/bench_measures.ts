@@ -57,7 +57,7 @@ export const kMeasures: readonly Measure[] = [
   { group: 'signs', label: 'sign grid, first visit: frames dropped in its slide', key: 'signs.first.dropped', unit: 'frames' },
   ...timedTap('drawer', 'drawer, first opening', 'drawer painted', 'drawer.first', 100),
   { group: 'study', label: 'question browser category: first page, beyond its 1200 ms', key: 'qa.page', unit: 'ms' },
-  ...timedTap('search', 'search, keystroke in the empty field', 'results counted on screen', 'search.keystroke', 50),
+  { group: 'search', label: 'search, a letter typed in the empty field → results counted on screen', key: 'search.keystroke', unit: 'ms', aim: { bound: 'most', limit: 50 } },
   {
     group: 'readiness',
     label: 'readiness estimate, 10,000 exams, in a page (over 20 ms it belongs in a worker, where the app runs it)',

@@ -107,7 +107,7 @@ export function installBenchProbe(): void {
         return shown.length > 1 && shown.every((img) => img.complete && img.naturalWidth > 0);
       }
       case 'questionList':
-        return Boolean(top && top !== a.route && top.querySelector('.MuiListItemButton-root'));
+        return Boolean(top && top !== a.route && top.querySelector('[role="feed"] article'));
       case 'shown':
         return [...document.querySelectorAll(a.outcome.selector)].some(onScreen);
     }

@@ -1,7 +1,7 @@
 // Taps: the floor page's rows, the exam from its start to its review, the practice screen, the
 // drawer's and the sign grid's first use on a fresh page, and the question browser's first page.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { add, addTap, button, firstCategory, installedApp, newContext, openHome, throttle, timeTap, topRoute } from './browser_session';
+import { add, addTap, button, firstCategory, installedApp, newContext, openHome, throttle, timeTap, topRoute, type ProbedWindow } from './browser_session';
 import { kTapFloorPath } from './floor_pages';
 import { generatedBank } from './generated_bank';
 import type { Samples } from './measure_table';
@@ -163,7 +163,12 @@ export async function searchKeystrokes(page: Page, origin: string, samples: Samp
     await field.fill('');
     await firstCategory(page).waitFor();
     await page.waitForTimeout(300);
-    addTap(samples, 'search.keystroke', await timeTap(page, { kind: 'text', text: 'Questions found : ' }, () => page.keyboard.type(letter)));
+    // A letter outside the keyboard's layout is typed as text, with no key events: the clock
+    // starts as it is sent.
+    await page.evaluate((outcome) => (window as unknown as ProbedWindow).__bench.arm(outcome, performance.now()), { kind: 'text', text: 'Questions found : ' } as const);
+    await page.keyboard.type(letter);
+    const timing = await page.evaluate(() => (window as unknown as ProbedWindow).__bench.result());
+    add(samples, 'search.keystroke', timing.end - timing.start);
   }
 }
 

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { memo, useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
@@ -7,7 +6,6 @@ import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
 import { CategoryState, QAScreenProvider } from '../../logic/providers/qa_screen_provider';
 import { MyAppBar } from '../controls/appbar';
 import { AssetImage } from '../controls/asset_image';
-import { mycard } from '../controls/cardview';
 import { kCheckPath, kClosePath } from '../controls/mark_icon_paths';
 import { pressKeys } from '../controls/press_keys';
 import { ExplanationNote } from '../controls/explanation_note';
@@ -155,40 +153,41 @@ export interface QuestionCardProps {
   onPress: (question: number, answer: number) => void;
 }
 
+const kSaveToggleSx = { mt: '-8px', mr: '-8px' } as const;
+
 /** A question of the browser with its answers, its picture and its save toggle. */
 export const QuestionCard = memo(function QuestionCard({ question, position, pressed, onPress }: QuestionCardProps) {
   const context = useBuildContext();
   const texts = kTexts[context.t.localeName] ?? kTexts.en;
   const correct = question.correctAnswer - 1;
-  const body = (
-    <Box sx={{ width: '100%', display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-          <Typography sx={{ flex: 1, fontSize: 18, fontWeight: 700, whiteSpace: 'pre-wrap' }}>{`${position + 1}.  ${question.question}`}</Typography>
-          <SaveToggle questionId={question.id} sx={{ mt: '-8px', mr: '-8px' }} />
-        </Box>
-        <Box sx={{ mt: '5px', display: 'flex', flexDirection: 'column', gap: '2px' }}>
-          {kAnswerLabels.map((label, j) => (
-            <AnswerRow
-              key={j}
-              label={label}
-              answer={question.answers[j] ?? ''}
-              mark={markOf(j, correct, pressed)}
-              onPress={() => onPress(position, j)}
-            />
-          ))}
-        </Box>
-        {pressed !== undefined && <ExplanationNote explanation={question.explanation} />}
-      </Box>
-      {hasPicture(question) && (
-        <AssetImage path={trafficSignImagePath(question.image)} alt={texts.picture(position + 1)} style={{ flexShrink: 0 }} />
-      )}
-    </Box>
-  );
   return (
-    <Box component="article" aria-posinset={position + 1}>
-      {mycard(body, context, { margin: '10px 10px 0 10px', padding: 15 })}
-    </Box>
+    <article aria-posinset={position + 1}>
+      <div className={rowStyles.card}>
+        <div className={rowStyles.cardBody}>
+          <div className={rowStyles.cardMain}>
+            <div className={rowStyles.cardHeader}>
+              <p className={rowStyles.cardQuestion}>{`${position + 1}.  ${question.question}`}</p>
+              <SaveToggle questionId={question.id} sx={kSaveToggleSx} />
+            </div>
+            <div className={rowStyles.cardAnswers}>
+              {kAnswerLabels.map((label, j) => (
+                <AnswerRow
+                  key={j}
+                  label={label}
+                  answer={question.answers[j] ?? ''}
+                  mark={markOf(j, correct, pressed)}
+                  onPress={() => onPress(position, j)}
+                />
+              ))}
+            </div>
+            {pressed !== undefined && <ExplanationNote explanation={question.explanation} />}
+          </div>
+          {hasPicture(question) && (
+            <AssetImage path={trafficSignImagePath(question.image)} alt={texts.picture(position + 1)} style={{ flexShrink: 0 }} />
+          )}
+        </div>
+      </div>
+    </article>
   );
 });
 
