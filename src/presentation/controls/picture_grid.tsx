@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useProgressiveCount } from '../utils/progressive_count';
 import { useScreenWidth } from '../utils/screen_width';
 
 const kGap = 15;
@@ -8,19 +9,6 @@ const kInset = 15;
 const kMinCellWidth = 120;
 /** Cells drawn with the grid's first frame: more than a tall phone's screen shows. */
 export const kFirstCells = 12;
-
-/**
- * How many of `count` cells to draw: a screenful at first, so that the grid's first frame comes
- * soon after the tap, then all of them, drawn as a transition: in slices that let that frame be
- * painted first, and that a tap interrupts.
- */
-function useCellsShown(count: number): number {
-  const [all, setAll] = useState(count <= kFirstCells);
-  useEffect(() => {
-    if (!all) startTransition(() => setAll(true));
-  }, [all]);
-  return all ? count : kFirstCells;
-}
 
 /** The number of columns and the width of a cell on a screen `screenWidth` wide. */
 export function pictureGridCells(screenWidth: number): { columns: number; cellWidth: number } {
@@ -38,7 +26,7 @@ export function pictureGridCells(screenWidth: number): { columns: number; cellWi
  */
 export function PictureGrid({ cells }: { cells: readonly ReactNode[] }) {
   const { columns, cellWidth } = pictureGridCells(useScreenWidth());
-  const shown = useCellsShown(cells.length);
+  const shown = useProgressiveCount(cells.length, kFirstCells);
   return (
     <Box
       sx={{

@@ -13,6 +13,7 @@ import { MyCircularIndicator } from '../controls/circular_indicator';
 import { Scaffold } from '../controls/scaffold';
 import { useBuildContext } from '../utils/build_context';
 import { useBackHandler } from '../utils/navigator';
+import { useProgressiveCount } from '../utils/progressive_count';
 import { ExamOutcomeCard } from './exam_outcome_card';
 import { ResultActions } from './result_actions';
 import { kNarrowScreen, ReviewPanel } from './review_panel';
@@ -47,14 +48,18 @@ function ScoreCard({ timeTaken }: { timeTaken: number }) {
   );
 }
 
+/** Review panels drawn with the result's first frame: as many as a phone shows under the score. */
+const kFirstPanels = 4;
+
 function AnswersCard() {
   const context = useBuildContext();
   const exam = useWatch(WrittenExamTestScreenProvider);
+  const shown = useProgressiveCount(exam.questions.length, kFirstPanels);
   return mycard(
     <div className={styles.answersCard}>
       <h2 className={reviewStyles.answersTitle}>{`  ${context.t.your_answers} :`}</h2>
       <div className={reviewStyles.panels}>
-        {exam.questions.map((question, i) => (
+        {exam.questions.slice(0, shown).map((question, i) => (
           <ReviewPanel key={i} index={i} question={question} />
         ))}
       </div>
