@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import styles from './elevated_button.module.css';
 
@@ -13,9 +14,18 @@ export interface MyElevatedButtonProps {
 
 /** A raised button on a horizontal gradient from blue accent to blue; it answers taps in at least 48 x 48. */
 export function MyElevatedButton({ onPressed, child, borderRadius, width, height, looksDisabled = false }: MyElevatedButtonProps) {
+  const { palette } = useTheme();
+  // The disabled look's colours come from the theme in place, as a press does nothing there.
+  const frame = looksDisabled ? { width, height, borderRadius, background: palette.action.disabledBackground } : { width, height, borderRadius };
   return (
-    <div className={looksDisabled ? `${styles.frame} ${styles.looksDisabled}` : styles.frame} style={{ width, height, borderRadius }}>
-      <button type="button" className={styles.button} aria-disabled={looksDisabled || undefined} onClick={onPressed}>
+    <div className={looksDisabled ? `${styles.frame} ${styles.looksDisabled}` : styles.frame} style={frame}>
+      <button
+        type="button"
+        className={styles.button}
+        aria-disabled={looksDisabled || undefined}
+        onClick={onPressed}
+        style={looksDisabled ? { color: palette.text.disabled } : undefined}
+      >
         {child}
       </button>
     </div>

@@ -139,6 +139,8 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
           open={drawerOpen}
           onClose={controls.closeDrawer}
           ModalProps={{ keepMounted: drawerReady }}
+          // The layer kept ready holds no backdrop either, until the drawer opens.
+          hideBackdrop={!drawerOpen && !drawerShown}
           container={frame}
           sx={kFramedModal}
           slotProps={{
