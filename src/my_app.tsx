@@ -8,6 +8,7 @@ import { LocaleProvider } from './logic/providers/locale_provider';
 import { ThemeMode, ThemeProvider } from './logic/providers/theme_provider';
 import { removeStaticSplash, setBrowserThemeColor, setPageLanguage, setPageTitle } from './platform/page';
 import { routes } from './presentation/routes/routes';
+import { ThemeCssVariables } from './presentation/theme/theme_css_variables';
 import { MyThemes } from './presentation/theme/theme_data';
 import { AppFrame } from './presentation/utils/app_frame';
 import { Navigator, type AppRoute, type NavigatorState, type RouteSettings } from './presentation/utils/navigator';
@@ -42,6 +43,7 @@ export function MyApp({ onNavigatorCreated, initialRoute = '/', onGenerateRoute 
   return (
     <MuiThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
+      <ThemeCssVariables />
       <LocalizationsScope table={table}>
         <ScreenWidthScope>
           <AppFrame>

@@ -3,7 +3,7 @@
 // slow mobile network, beside floor pages served the same way. Prints one table with every aim
 // and its mark; writes the samples to bench-results/latest.json.
 //
-//   npm run bench -- [--runs 5] [--no-build] [--no-lighthouse] [--only exam,slides,...]
+//   npm run bench -- [--runs 5] [--no-build] [--no-lighthouse] [--only exam,search,readiness,...]
 import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -16,6 +16,7 @@ import { buildSizes } from './build_sizes';
 import { kLogoFloorPage, kLogoFloorPath, kTapFloorPage, kTapFloorPath } from './floor_pages';
 import { runLighthouse, type LighthouseScores } from './lighthouse_run';
 import { evaluate, formatNotes, formatTable, type Findings } from './measure_table';
+import { kReadinessPagePath, readinessPage, readinessTiming } from './readiness_timing';
 import { signGridFirstSlide, slides } from './slide_scenarios';
 import { coldStart, heapAfterExams, homeReady, warmOfflineStart } from './start_scenarios';
 import { startStaticServer } from './static_server';
@@ -30,6 +31,7 @@ import {
   installGeneratedBank,
   practiceRun,
   questionBrowserPage,
+  searchKeystrokes,
   signGridFirstVisit,
 } from './tap_scenarios';
 
@@ -123,6 +125,7 @@ async function main(): Promise<void> {
   const server = await startStaticServer(kDist);
   server.setPage(kLogoFloorPath, kLogoFloorPage);
   server.setPage(kTapFloorPath, kTapFloorPage);
+  if (wanted('readiness')) server.setPage(kReadinessPagePath, await readinessPage(kRoot));
   const browser: Browser = await chromium.launch({ executablePath: chromiumExecutable(), args: kQuietChromiumArgs });
   const scores: LighthouseScores[] = [];
   let floor: FloorPage | undefined;
@@ -135,7 +138,7 @@ async function main(): Promise<void> {
     });
     // The floor is tapped beside the exam's and the practice's answers; alone, 20 times a run.
     const floorAlone = !wanted('exam') && !wanted('practice');
-    if ((['home', 'exam', 'slides', 'signs', 'drawer', 'study'] as const).some(wanted)) {
+    if ((['home', 'exam', 'slides', 'signs', 'drawer', 'study', 'search'] as const).some(wanted)) {
       const { context, page }: { context: BrowserContext; page: Page } = await installedApp(browser, server.origin);
       await throttle(page);
       const origin = server.origin;
@@ -151,6 +154,7 @@ async function main(): Promise<void> {
         });
         await run('drawer', `drawer first opening ${n}`, () => drawerFirstOpening(page, origin, samples));
         await run('study', `question browser ${n}`, () => questionBrowserPage(page, origin, samples));
+        await run('search', `search keystrokes ${n}`, () => searchKeystrokes(page, origin, samples));
       }
       await run('exam', 'exam with 10,000 questions', async () => {
         await installGeneratedBank(page);
@@ -163,6 +167,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < options.runs && !absent['practice.answer.et']; i++) {
       await run('practice', `practice ${i + 1}`, () => practiceRun(browser, server.origin, samples, absent, floor));
     }
+    await run('readiness', 'readiness estimate', () => readinessTiming(browser, server, kDist, samples, options.runs * 2));
     // Idle, the floor page would still draw frames beside the measures that follow.
     await floor?.close();
     floor = undefined;

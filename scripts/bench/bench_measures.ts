@@ -57,6 +57,14 @@ export const kMeasures: readonly Measure[] = [
   { group: 'signs', label: 'sign grid, first visit: frames dropped in its slide', key: 'signs.first.dropped', unit: 'frames' },
   ...timedTap('drawer', 'drawer, first opening', 'drawer painted', 'drawer.first', 100),
   { group: 'study', label: 'question browser category: first page, beyond its 1200 ms', key: 'qa.page', unit: 'ms' },
+  { group: 'search', label: 'search, a letter typed in the empty field → results counted on screen', key: 'search.keystroke', unit: 'ms', aim: { bound: 'most', limit: 50 } },
+  {
+    group: 'readiness',
+    label: 'readiness estimate, 10,000 exams, in a page (over 20 ms it belongs in a worker, where the app runs it)',
+    key: 'readiness.estimate',
+    unit: 'ms',
+    aim: { bound: 'most', limit: 20 },
+  },
 
   // Slides, from the compositor's frames
   { group: 'slides', label: 'slide-in, any screen: tap → first frame of the slide', key: 'slide.in.delay', unit: 'ms', stat: 'p95', aim: { bound: 'most', limit: 100 } },
@@ -75,4 +83,4 @@ export const kMeasures: readonly Measure[] = [
 ];
 
 /** Every `--only` group, in the order they run. */
-export const kGroups = ['sizes', 'cold', 'warm', 'home', 'floor', 'exam', 'practice', 'slides', 'signs', 'drawer', 'study', 'heap', 'lighthouse'] as const;
+export const kGroups = ['sizes', 'cold', 'warm', 'home', 'floor', 'exam', 'practice', 'slides', 'signs', 'drawer', 'study', 'search', 'readiness', 'heap', 'lighthouse'] as const;

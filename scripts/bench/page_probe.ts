@@ -23,7 +23,7 @@ export interface Timing {
 
 export interface BenchProbe {
   /**
-   * Starts watching for `outcome`; the clock starts at the next touch, or at `startAt`. `target`
+   * Starts watching for `outcome`; the clock starts at the next touch or key, or at `startAt`. `target`
    * is the element a 'changed' outcome watches.
    */
   arm(outcome: Outcome, startAt?: number, target?: Element): void;
@@ -107,7 +107,7 @@ export function installBenchProbe(): void {
         return shown.length > 1 && shown.every((img) => img.complete && img.naturalWidth > 0);
       }
       case 'questionList':
-        return Boolean(top && top !== a.route && top.querySelector('.MuiListItemButton-root'));
+        return Boolean(top && top !== a.route && top.querySelector('[role="feed"] article'));
       case 'shown':
         return [...document.querySelectorAll(a.outcome.selector)].some(onScreen);
     }
@@ -131,7 +131,7 @@ export function installBenchProbe(): void {
   const onInput = (event: Event) => {
     if (armed && !armed.start) armed.start = event.timeStamp;
   };
-  for (const type of ['touchstart', 'pointerdown', 'mousedown']) addEventListener(type, onInput, { capture: true, passive: true });
+  for (const type of ['touchstart', 'pointerdown', 'mousedown', 'keydown']) addEventListener(type, onInput, { capture: true, passive: true });
   addEventListener('load', () => check(), { capture: true });
   new MutationObserver(() => check()).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   const poll = () => {

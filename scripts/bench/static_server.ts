@@ -60,7 +60,11 @@ export async function startStaticServer(
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     const page = pages.get(urlPath);
-    if (page !== undefined) return send(req, res, page, kTypes['.html'], 'no-cache');
+    if (page !== undefined) {
+      // The bench's own reference pages carry their script inline, which the app's policy forbids.
+      res.removeHeader('Content-Security-Policy');
+      return send(req, res, page, kTypes['.html'], 'no-cache');
+    }
 
     let file = path.join(currentRoot, urlPath);
     if (!file.startsWith(currentRoot)) {

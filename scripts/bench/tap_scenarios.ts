@@ -1,7 +1,7 @@
 // Taps: the floor page's rows, the exam from its start to its review, the practice screen, the
 // drawer's and the sign grid's first use on a fresh page, and the question browser's first page.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { add, addTap, button, firstCategory, installedApp, newContext, openHome, throttle, timeTap, topRoute } from './browser_session';
+import { add, addTap, button, firstCategory, installedApp, newContext, openHome, throttle, timeTap, topRoute, type ProbedWindow } from './browser_session';
 import { kTapFloorPath } from './floor_pages';
 import { generatedBank } from './generated_bank';
 import type { Samples } from './measure_table';
@@ -100,9 +100,10 @@ export async function practiceRun(browser: Browser, origin: string, samples: Sam
     }
     await card.first().tap();
     for (let answer = 0; answer < kPracticeAnswers; answer++) {
-      const row = topRoute(page).locator('.answer-row').first();
+      // The rows read "(क)  answer", the first answer's label in both languages.
+      const row = topRoute(page).getByRole('button', { name: /^\(क\)/ }).first();
       await row.waitFor({ timeout: 10_000 }).catch(() => {
-        throw new Error('the practice screen shows no .answer-row to tap: teach scripts/bench/tap_scenarios.ts its answers');
+        throw new Error('the practice screen shows no answer "(क) …" to tap: teach scripts/bench/tap_scenarios.ts its answers');
       });
       addTap(samples, 'practice.answer', await timeTap(page, { kind: 'changed' }, () => row.tap(), row));
       await floor?.tap();
@@ -140,6 +141,35 @@ export async function questionBrowserPage(page: Page, origin: string, samples: S
   await page.waitForTimeout(700);
   const listed = await timeTap(page, { kind: 'questionList' }, () => category.tap());
   add(samples, 'qa.page', listed.frame - kQuestionPageDelayMs);
+}
+
+/** Letters typed into an empty search field, one search each: a single letter finds the most. */
+const kSearchLetters = ['स', 'ग', 'च', 'ब', 'त'];
+
+/**
+ * The search field of the question-and-answer screen: from a keystroke in the empty field to the
+ * frame that shows its results' count, for each of a few letters.
+ */
+export async function searchKeystrokes(page: Page, origin: string, samples: Samples): Promise<void> {
+  await openHome(page, origin);
+  await button(page, 'Question Answers').tap();
+  const field = topRoute(page).getByRole('searchbox', { name: 'Search questions' });
+  await field.waitFor();
+  await field.tap();
+  // The index is built when the field is first used; the keystrokes timed are a learner's next ones.
+  await page.keyboard.type('क');
+  await topRoute(page).getByRole('status').filter({ hasText: /Questions found|No question has/ }).waitFor();
+  for (const letter of kSearchLetters) {
+    await field.fill('');
+    await firstCategory(page).waitFor();
+    await page.waitForTimeout(300);
+    // A letter outside the keyboard's layout is typed as text, with no key events: the clock
+    // starts as it is sent.
+    await page.evaluate((outcome) => (window as unknown as ProbedWindow).__bench.arm(outcome, performance.now()), { kind: 'text', text: 'Questions found : ' } as const);
+    await page.keyboard.type(letter);
+    const timing = await page.evaluate(() => (window as unknown as ProbedWindow).__bench.result());
+    add(samples, 'search.keystroke', timing.end - timing.start);
+  }
 }
 
 /** Puts a bank of 10,000 questions where the installed app keeps its question file. */

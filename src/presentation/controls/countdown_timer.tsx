@@ -1,5 +1,3 @@
-import Typography from '@mui/material/Typography';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect, useSyncExternalStore } from 'react';
 import { useLocalizations } from '../../l10n/localizations_scope';
 import { ChangeNotifier } from '../../logic/providers/change_notifier';
@@ -95,7 +93,7 @@ export function formatRemaining(seconds: number): string {
 
 export interface CountdownTimerProps {
   controller: CountdownController;
-  sx?: SxProps<Theme>;
+  className?: string;
 }
 
 /**
@@ -110,7 +108,7 @@ export function useCountdownValue<T extends string | number | boolean>(controlle
 }
 
 /** Shows a countdown's remaining time, then the localised "time over"; starts it when first shown. */
-export function CountdownTimer({ controller, sx }: CountdownTimerProps) {
+export function CountdownTimer({ controller, className }: CountdownTimerProps) {
   const t = useLocalizations();
   useSyncExternalStore(
     (onChange) => controller.addListener(onChange),
@@ -120,9 +118,10 @@ export function CountdownTimer({ controller, sx }: CountdownTimerProps) {
     controller.start();
   }, [controller]);
 
+  // A plain element: it is redrawn every second.
   return (
-    <Typography component="span" role="timer" sx={sx}>
+    <span role="timer" className={className}>
       {controller.isTimeOver ? t.time_over : formatRemaining(controller.remainingSeconds)}
-    </Typography>
+    </span>
   );
 }

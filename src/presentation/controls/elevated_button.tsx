@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { touchTargetSx } from '../theme/touch_target';
+import styles from './elevated_button.module.css';
 
 export interface MyElevatedButtonProps {
   onPressed: () => void;
@@ -15,40 +14,20 @@ export interface MyElevatedButtonProps {
 
 /** A raised button on a horizontal gradient from blue accent to blue; it answers taps in at least 48 x 48. */
 export function MyElevatedButton({ onPressed, child, borderRadius, width, height, looksDisabled = false }: MyElevatedButtonProps) {
+  const { palette } = useTheme();
+  // The disabled look's colours come from the theme in place, as a press does nothing there.
+  const frame = looksDisabled ? { width, height, borderRadius, background: palette.action.disabledBackground } : { width, height, borderRadius };
   return (
-    <Box
-      sx={{
-        width,
-        // Never wider than its place, on a screen zoomed so far that 200 does not fit.
-        maxWidth: '100%',
-        height,
-        borderRadius: `${borderRadius}px`,
-        background: looksDisabled ? undefined : 'linear-gradient(to right, #448AFF, #2196F3)',
-        bgcolor: looksDisabled ? 'action.disabledBackground' : undefined,
-        flexShrink: 0,
-      }}
-    >
-      <Button
-        variant="contained"
-        disableElevation
-        disableRipple={looksDisabled}
+    <div className={looksDisabled ? `${styles.frame} ${styles.looksDisabled}` : styles.frame} style={frame}>
+      <button
+        type="button"
+        className={styles.button}
         aria-disabled={looksDisabled || undefined}
         onClick={onPressed}
-        sx={{
-          ...touchTargetSx,
-          width: '100%',
-          height: '100%',
-          minWidth: 0,
-          borderRadius: `${borderRadius}px`,
-          bgcolor: 'transparent',
-          color: looksDisabled ? 'text.disabled' : '#FFFFFF',
-          boxShadow: 'none',
-          '&:hover': { bgcolor: looksDisabled ? 'transparent' : 'rgba(255, 255, 255, 0.08)', boxShadow: 'none' },
-          '&:active': { boxShadow: 'none' },
-        }}
+        style={looksDisabled ? { color: palette.text.disabled } : undefined}
       >
         {child}
-      </Button>
-    </Box>
+      </button>
+    </div>
   );
 }

@@ -1,7 +1,8 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { argb, kPrimaryColor, withOpacity } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
+import styles from './explanation_note.module.css';
+
+const kNoteColours = { borderLeft: `3px solid ${argb(kPrimaryColor)}`, backgroundColor: argb(withOpacity(kPrimaryColor, 0.08)) };
 
 /** Why a question's right answer is right, under a "Why" heading; nothing at all when the bank gives no reason. */
 export function ExplanationNote({ explanation }: { explanation?: string }) {
@@ -10,24 +11,9 @@ export function ExplanationNote({ explanation }: { explanation?: string }) {
   if (!text) return null;
   return (
     // A note, not a landmark: every review panel has one, and landmarks are for finding one's way.
-    <Box
-      role="note"
-      aria-label={t.why}
-      className="explanation-note"
-      sx={{
-        mt: '10px',
-        mb: '8px',
-        px: '12px',
-        py: '8px',
-        borderLeft: `3px solid ${argb(kPrimaryColor)}`,
-        bgcolor: argb(withOpacity(kPrimaryColor, 0.08)),
-        borderRadius: '0 4px 4px 0',
-      }}
-    >
-      <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, lineHeight: 1.4 }}>
-        {t.why}
-      </Typography>
-      <Typography sx={{ fontSize: 15, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>{text}</Typography>
-    </Box>
+    <div role="note" aria-label={t.why} className={`explanation-note ${styles.note}`} style={kNoteColours}>
+      <h3 className={styles.heading}>{t.why}</h3>
+      <p className={styles.text}>{text}</p>
+    </div>
   );
 }

@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { useProgressiveCount } from '../utils/progressive_count';
 import { useScreenWidth } from '../utils/screen_width';
 
 const kGap = 15;
 const kInset = 15;
 /** Narrower than this, two cards to a row would be too narrow to read: one to a row instead. */
 const kMinCellWidth = 120;
+/** Cells drawn with the grid's first frame: more than a tall phone's screen shows. */
+export const kFirstCells = 12;
 
 /** The number of columns and the width of a cell on a screen `screenWidth` wide. */
 export function pictureGridCells(screenWidth: number): { columns: number; cellWidth: number } {
@@ -23,6 +26,7 @@ export function pictureGridCells(screenWidth: number): { columns: number; cellWi
  */
 export function PictureGrid({ cells }: { cells: readonly ReactNode[] }) {
   const { columns, cellWidth } = pictureGridCells(useScreenWidth());
+  const shown = useProgressiveCount(cells.length, kFirstCells);
   return (
     <Box
       sx={{
@@ -33,7 +37,7 @@ export function PictureGrid({ cells }: { cells: readonly ReactNode[] }) {
         p: `${kInset}px`,
       }}
     >
-      {cells.map((cell, i) => (
+      {cells.slice(0, shown).map((cell, i) => (
         <Box key={i} sx={{ minWidth: 0 }}>
           {cell}
         </Box>

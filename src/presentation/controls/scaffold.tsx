@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { whenIdle } from '../../platform/idle';
 import { useBackHandler } from '../utils/navigator';
 import { kFramedModal, useAppFrame } from '../utils/app_frame';
 import { useScreenWidth } from '../utils/screen_width';
@@ -71,9 +72,25 @@ function FullTitle({ title }: { title: string }) {
   );
 }
 
+/**
+ * Whether the screen's drawer (its layer, backdrop and sheet, empty) is kept drawn out of sight:
+ * from the first moment the screen is idle, so that its first opening draws only its entries.
+ * Drawn as a transition, which a tap in the meantime interrupts.
+ */
+function useDrawerPreparedWhenIdle(hasDrawer: boolean): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!hasDrawer) return;
+    return whenIdle(() => startTransition(() => setReady(true)));
+  }, [hasDrawer]);
+  return ready;
+}
+
 /** A screen: its app bar, its body on the theme's background, and its optional drawer. */
 export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }: ScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's content is drawn while it is open or sliding out, never out of sight.
+  const [drawerShown, setDrawerShown] = useState(false);
   const [fullTitle, setFullTitle] = useState<string | null>(null);
   const frame = useAppFrame();
   const width = useScreenWidth();
@@ -81,8 +98,17 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
   const body = useRef<HTMLElement>(null);
   useKeyboardScrollable(body, scrollBody);
   const hasDrawer = drawer !== undefined;
+  const drawerReady = useDrawerPreparedWhenIdle(hasDrawer);
   const controls = useMemo<ScaffoldControls>(
-    () => ({ hasDrawer, openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false), showFullTitle: setFullTitle }),
+    () => ({
+      hasDrawer,
+      openDrawer: () => {
+        setDrawerShown(true);
+        setDrawerOpen(true);
+      },
+      closeDrawer: () => setDrawerOpen(false),
+      showFullTitle: setFullTitle,
+    }),
     [hasDrawer],
   );
   // An open drawer takes the back key: it closes first.
@@ -112,14 +138,18 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
         <Drawer
           open={drawerOpen}
           onClose={controls.closeDrawer}
+          ModalProps={{ keepMounted: drawerReady }}
+          // The layer kept ready holds no backdrop either, until the drawer opens.
+          hideBackdrop={!drawerOpen && !drawerShown}
           container={frame}
           sx={kFramedModal}
           slotProps={{
+            transition: { onExited: () => setDrawerShown(false) },
             backdrop: { sx: kFramedModal },
             paper: { sx: { ...kFramedModal, width: width * 0.7 }, 'aria-label': labels.menu },
           }}
         >
-          {drawer}
+          {(drawerOpen || drawerShown) && drawer}
         </Drawer>
       )}
     </ScaffoldContext.Provider>

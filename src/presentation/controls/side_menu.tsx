@@ -1,11 +1,3 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
 import EditNoteIcon from '@mui/icons-material/EditNote';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import FactCheckOutlinedIcon from '@mui/icons-material/FactCheckOutlined';
@@ -25,23 +17,22 @@ import { appRating } from '../../platform/app_rating';
 import { shareSheet } from '../../platform/share_sheet';
 import { appBarGradient } from '../theme/appbar_theme';
 import { argb } from '../theme/colors';
-import { kMinTouchTarget } from '../theme/touch_target';
 import { oneLine, useBuildContext, type BuildContext } from '../utils/build_context';
 import { useRouteEntry } from '../utils/navigator';
 import { AssetImage } from './asset_image';
 import { exitAppConfirmation } from './confirmation_dialog';
+import { pressKeys } from './press_keys';
 import { useScaffold } from './scaffold';
 import { showShareDialog } from './share_dialog';
+import styles from './side_menu.module.css';
 
-/** Flutter-sized drawer header: 160 for its content and a 1-pixel border, below the status bar. */
-const kDrawerHeaderHeight = 161;
-const kDrawerHeaderMargin = 8;
+// The header is Flutter-sized: 160 for its content and a 1-pixel border, below the status bar.
 const kCircleFill = argb(0x3dffffff);
 
 /** A painter of zero size: one filled circle around a point relative to where it is placed. */
 function CirclePainter({ cx, cy, radius }: { cx: number; cy: number; radius: number }) {
   return (
-    <Box aria-hidden sx={{ position: 'relative', width: 0, height: 0, flexShrink: 0 }}>
+    <div aria-hidden className={styles.painter}>
       <svg
         width={radius * 2}
         height={radius * 2}
@@ -49,7 +40,7 @@ function CirclePainter({ cx, cy, radius }: { cx: number; cy: number; radius: num
       >
         <circle cx={radius} cy={radius} r={radius} fill={kCircleFill} />
       </svg>
-    </Box>
+    </div>
   );
 }
 
@@ -66,66 +57,48 @@ export function CircleTwo() {
 /** The logo and the product name on the app-bar gradient, with the two discs over it. */
 function drawerHeader(context: BuildContext): ReactNode {
   return (
-    <Box component="header" sx={{ position: 'relative', overflow: 'hidden', flexShrink: 0 }}>
-      <Box
-        sx={{
-          boxSizing: 'border-box',
-          height: `calc(${kDrawerHeaderHeight}px + env(safe-area-inset-top))`,
-          mb: `${kDrawerHeaderMargin}px`,
-          pt: 'env(safe-area-inset-top)',
-          pl: '10px',
-          background: appBarGradient(context),
-          borderBottom: 1,
-          borderColor: 'divider',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          alignItems: 'flex-start',
-        }}
-      >
+    <header className={styles.header}>
+      <div className={styles.headerBand} style={{ background: appBarGradient(context) }}>
         <AssetImage path={AssetImages.logoCircular} width={90} height={90} alt="" />
-        <Box sx={{ height: 20, flexShrink: 0 }} />
-        <Typography component="p" sx={{ color: '#FFFFFF', fontSize: 21, fontWeight: 700, lineHeight: 1.2 }}>
-          {context.t.app_name}
-        </Typography>
-      </Box>
-      <Box
-        sx={{ position: 'absolute', left: -20, top: -260, right: -20, bottom: 0, display: 'flex', justifyContent: 'space-between', alignItems: 'center', pointerEvents: 'none' }}
-      >
+        <div className={styles.logoGap} />
+        <p className={styles.appName}>{context.t.app_name}</p>
+      </div>
+      <div className={styles.discs}>
         <CircleOne />
         <CircleTwo />
-      </Box>
-    </Box>
+      </div>
+    </header>
   );
 }
 
-const kEntrySx = { minHeight: kMinTouchTarget, px: '15px', py: 0 } as const;
 function entryText(text: string): ReactNode {
-  return <ListItemText primary={text} sx={{ my: 0 }} slotProps={{ primary: { sx: { fontSize: 15, lineHeight: 1.4 } } }} />;
+  return (
+    <div className={styles.entryText}>
+      <span className={styles.entryLabel}>{text}</span>
+    </div>
+  );
 }
 
 /** One compact entry, 48 high for the finger: its icon in the label colour, then its text. */
-function listTile(context: BuildContext, onTap: () => void, text: string, icon?: ReactNode): ReactNode {
+function listTile(onTap: () => void, text: string, icon?: ReactNode): ReactNode {
   return (
-    <ListItem key={text} disablePadding>
-      <ListItemButton onClick={onTap} sx={kEntrySx}>
-        {icon && (
-          <ListItemIcon sx={{ minWidth: 20, mr: '16px', color: context.theme.typography.displayMedium.color }}>{icon}</ListItemIcon>
-        )}
+    <li key={text} className={styles.item}>
+      <div role="button" tabIndex={0} className={styles.entry} onClick={onTap} {...pressKeys(onTap)}>
+        {icon && <div className={styles.entryIcon}>{icon}</div>}
         {entryText(text)}
-      </ListItemButton>
-    </ListItem>
+      </div>
+    </li>
   );
 }
 
 /** A line set like an entry that does nothing, so it answers no tap and shows no ripple. */
 function infoLine(text: string): ReactNode {
-  return <ListItem sx={kEntrySx}>{entryText(text)}</ListItem>;
+  return <li className={`${styles.item} ${styles.infoLine}`}>{entryText(text)}</li>;
 }
 
 function menuDivider(key: string): ReactNode {
   // Hidden from assistive technology: a list may hold only its items, and the line says nothing.
-  return <Divider key={key} component="li" aria-hidden sx={{ borderBottomWidth: 0.8, my: '7.6px' }} />;
+  return <li key={key} className={styles.divider} role="separator" aria-orientation="horizontal" aria-hidden />;
 }
 
 interface MenuActions {
@@ -140,26 +113,25 @@ function drawerBody(context: BuildContext, { closeThen, shareApp }: MenuActions)
   const { t, navigator } = context;
   const push = (route: string) => () => void navigator.pushNamed(route);
   return (
-    <List disablePadding sx={{ flexShrink: 0 }}>
-      {listTile(context, () => closeThen(), t.home, <HomeOutlinedIcon />)}
-      {listTile(context, () => closeThen(push('/progress')), t.progress, <InsightsOutlinedIcon />)}
-      {listTile(context, () => closeThen(() => void navigator.pushReplacementNamed('/wet')), oneLine(t.written_exam_test), <NotesIcon />)}
-      {listTile(context, () => closeThen(push('/cvt')), oneLine(t.color_vision_test), <VisibilityOutlinedIcon />)}
+    <ul className={styles.list}>
+      {listTile(() => closeThen(), t.home, <HomeOutlinedIcon />)}
+      {listTile(() => closeThen(push('/progress')), t.progress, <InsightsOutlinedIcon />)}
+      {listTile(() => closeThen(() => void navigator.pushReplacementNamed('/wet')), oneLine(t.written_exam_test), <NotesIcon />)}
+      {listTile(() => closeThen(push('/cvt')), oneLine(t.color_vision_test), <VisibilityOutlinedIcon />)}
       {menuDivider('tests')}
-      {listTile(context, () => closeThen(push('/of')), oneLine(t.online_form), <EditNoteIcon />)}
-      {listTile(context, () => closeThen(push('/lps')), oneLine(t.license_print_status), <FactCheckOutlinedIcon />)}
-      {listTile(context, () => closeThen(push('/dotm')), oneLine(t.dotm_website), <WebIcon />)}
+      {listTile(() => closeThen(push('/of')), oneLine(t.online_form), <EditNoteIcon />)}
+      {listTile(() => closeThen(push('/lps')), oneLine(t.license_print_status), <FactCheckOutlinedIcon />)}
+      {listTile(() => closeThen(push('/dotm')), oneLine(t.dotm_website), <WebIcon />)}
       {menuDivider('links')}
-      {listTile(context, () => closeThen(push('/settings')), t.settings, <SettingsOutlinedIcon />)}
-      {listTile(context, () => closeThen(shareApp), t.share_app, <ShareOutlinedIcon />)}
+      {listTile(() => closeThen(push('/settings')), t.settings, <SettingsOutlinedIcon />)}
+      {listTile(() => closeThen(shareApp), t.share_app, <ShareOutlinedIcon />)}
       {listTile(
-        context,
         () => closeThen(() => appRating().openStoreListing({ storeAppLink: storeAppDetailsLink(), storeWebPage: storeDetailsPageUrl() })),
         t.rate_us,
         <StarBorderOutlinedIcon />,
       )}
-      {listTile(context, () => closeThen(() => void exitAppConfirmation(context)), t.exit, <ExitToAppIcon />)}
-    </List>
+      {listTile(() => closeThen(() => void exitAppConfirmation(context)), t.exit, <ExitToAppIcon />)}
+    </ul>
   );
 }
 
@@ -183,17 +155,15 @@ export function SideMenu() {
   };
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
-      <Box component="nav" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.scroller}>
+      <nav className={styles.nav}>
         {drawerHeader(context)}
-        <Box sx={{ height: 10, flexShrink: 0 }} />
+        <div className={styles.topGap} />
         {drawerBody(context, { closeThen, shareApp })}
-        <Box sx={{ flex: 1 }} />
-        <Divider sx={{ borderBottomWidth: 0.8, my: '7.6px' }} />
-        <List disablePadding sx={{ flexShrink: 0 }}>
-          {infoLine(kVersionLine)}
-        </List>
-      </Box>
-    </Box>
+        <div className={styles.fill} />
+        <hr className={styles.divider} />
+        <ul className={styles.list}>{infoLine(kVersionLine)}</ul>
+      </nav>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { AssetImages, trafficSignImagePath } from '../../data/services/asset_paths';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
@@ -28,6 +27,7 @@ import { useRouteArguments } from '../utils/navigator';
 import { AnswerRow, kAnswerLabels, markOf } from './qa_called_screen';
 import { practiceSummaryLines } from './practice_summary_lines';
 import { questionText } from './written_exam_test_screen';
+import styles from './practice_screen.module.css';
 
 /** The run's title in the app bar: the source's name. */
 export function practiceTitle(source: PracticeSource, t: AppLocalizations): string {
@@ -45,7 +45,7 @@ export function practiceTitle(source: PracticeSource, t: AppLocalizations): stri
 
 /** The gradient button of the exam's Next, 200 by 44. */
 function RoundButton({ label, onPressed }: { label: string; onPressed: () => void }) {
-  const child = <Typography sx={{ fontSize: 16 }}>{label}</Typography>;
+  const child = <p className={styles.buttonLabel}>{label}</p>;
   return <MyElevatedButton onPressed={onPressed} borderRadius={32} width={200} height={44} child={child} />;
 }
 
@@ -91,15 +91,18 @@ function EmptySource({ source }: { source: PracticeSource }) {
   );
 }
 
-function QuestionHeader({ question, index, length }: { question: QnAModel; index: number; length: number }) {
+const kSaveToggleSx = { mr: '-8px' } as const;
+
+// Redrawn only for another question: an answer tap leaves the header and its save toggle as drawn.
+const QuestionHeader = memo(function QuestionHeader({ question, index, length }: { question: QnAModel; index: number; length: number }) {
   const { t } = useBuildContext();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '4px' }}>
-      <Typography sx={{ fontSize: 17, fontWeight: 700 }}>{`${t.q}. ${index + 1} / ${length}`}</Typography>
-      <SaveToggle questionId={question.id} sx={{ mr: '-8px' }} />
-    </Box>
+    <div className={styles.header}>
+      <p className={styles.counter}>{`${t.q}. ${index + 1} / ${length}`}</p>
+      <SaveToggle questionId={question.id} sx={kSaveToggleSx} />
+    </div>
   );
-}
+});
 
 /** The question on display: its text and picture, its four answers, and once answered why, and Next. */
 function QuestionPage() {
@@ -130,20 +133,20 @@ function QuestionPage() {
   }, [chosenAnswer]);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <Box component="article" className="practice-question" sx={{ p: '15px', display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.page}>
+      <div ref={scroller} className={styles.scroller}>
+        <article className={`practice-question ${styles.question}`}>
           <QuestionHeader question={question} index={currentIndex} length={session.questions.length} />
-          <Divider sx={{ my: '7.5px' }} />
-          <Typography ref={heading} tabIndex={-1} component="h2" sx={{ mt: '12px', fontSize: 20, fontWeight: 700, outline: 'none' }}>
+          <hr className={styles.divider} />
+          <h2 ref={heading} tabIndex={-1} className={styles.heading}>
             {questionText(question.question)}
-          </Typography>
+          </h2>
           {hasPicture(question) && (
-            <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'center' }}>
+            <div className={styles.picture}>
               <AssetImage key={question.image} path={trafficSignImagePath(question.image)} alt={labels.questionPicture} />
-            </Box>
+            </div>
           )}
-          <Box sx={{ mt: '20px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
+          <div className={styles.answers}>
             {kAnswerLabels.map((label, j) => (
               <AnswerRow
                 key={`${currentIndex}-${j}`}
@@ -153,16 +156,16 @@ function QuestionPage() {
                 onPress={() => session.onAnswerPressed(j)}
               />
             ))}
-          </Box>
-          <Box ref={note}>{chosenAnswer !== undefined && <ExplanationNote explanation={question.explanation} />}</Box>
-        </Box>
-      </Box>
+          </div>
+          <div ref={note}>{chosenAnswer !== undefined && <ExplanationNote explanation={question.explanation} />}</div>
+        </article>
+      </div>
       {chosenAnswer !== undefined && (
-        <Box sx={{ py: '12px', display: 'flex', justifyContent: 'center', borderTop: 1, borderColor: 'divider' }}>
+        <div className={styles.bottom}>
           <RoundButton label={t.next} onPressed={() => session.onNextPressed()} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -1,8 +1,4 @@
 import Box from '@mui/material/Box';
-import ListItemButton from '@mui/material/ListItemButton';
-import Typography from '@mui/material/Typography';
-import CheckIcon from '@mui/icons-material/Check';
-import CloseIcon from '@mui/icons-material/Close';
 import { memo, useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
@@ -10,16 +6,17 @@ import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
 import { CategoryState, QAScreenProvider } from '../../logic/providers/qa_screen_provider';
 import { MyAppBar } from '../controls/appbar';
 import { AssetImage } from '../controls/asset_image';
-import { mycard } from '../controls/cardview';
+import { kCheckPath, kClosePath } from '../controls/mark_icon_paths';
+import { pressKeys } from '../controls/press_keys';
 import { ExplanationNote } from '../controls/explanation_note';
 import { SaveToggle } from '../controls/save_toggle';
 import { kPractiseButtonClearance, PractiseButton } from './category_practise_button';
 import { Scaffold } from '../controls/scaffold';
 import { argb, kGreen, kRed, withOpacity } from '../theme/colors';
-import { kMinTouchTarget } from '../theme/touch_target';
 import { useBuildContext } from '../utils/build_context';
 import { CenteredLoadingIndicator, LoadingIndicator } from '../controls/loading_indicator';
 import { reportLoadFailure } from '../utils/load_on_open';
+import rowStyles from './qa_answer_row.module.css';
 
 /** Questions are shown this many at a time. */
 export const kPageSize = 10;
@@ -116,20 +113,27 @@ export function AnswerRow({ label, answer, mark, onPress }: AnswerRowProps) {
   const texts = kTexts[t.localeName] ?? kTexts.en;
   const colour = mark === 'right' ? argb(kGreen) : mark === 'wrong' ? argb(kRed) : undefined;
   const title = `(${label})  ${answer}`;
+  // Drawn from a static sheet, with no ripple: the marks answer the tap.
   return (
-    <Box sx={{ bgcolor: argb(withOpacity(theme.appColors.disabledColorValue, 0.5)) }}>
-      <ListItemButton dense onClick={onPress} sx={{ py: '8px', gap: '16px', minHeight: kMinTouchTarget }}>
+    <div style={{ backgroundColor: argb(withOpacity(theme.appColors.disabledColorValue, 0.5)) }}>
+      <div role="button" tabIndex={0} className={rowStyles.row} onClick={onPress} {...pressKeys(onPress)}>
         {colour ? (
-          <Typography sx={{ flex: 1, color: colour, fontSize: 16, whiteSpace: 'pre-wrap' }}>{title}</Typography>
-        ) : (
-          <Typography variant="displayMedium" sx={{ flex: 1, whiteSpace: 'pre-wrap' }}>
+          <p className={rowStyles.marked} style={{ color: colour }}>
             {title}
-          </Typography>
+          </p>
+        ) : (
+          <p className={rowStyles.plain} style={{ color: theme.typography.displayMedium.color }}>
+            {title}
+          </p>
         )}
-        {mark === 'right' && <CheckIcon titleAccess={texts.right} sx={{ color: colour }} />}
-        {mark === 'wrong' && <CloseIcon titleAccess={texts.wrong} sx={{ color: colour }} />}
-      </ListItemButton>
-    </Box>
+        {mark && (
+          <svg className={rowStyles.icon} focusable="false" role="img" viewBox="0 0 24 24" style={{ color: colour }}>
+            <path d={mark === 'right' ? kCheckPath : kClosePath} />
+            <title>{mark === 'right' ? texts.right : texts.wrong}</title>
+          </svg>
+        )}
+      </div>
+    </div>
   );
 }
 
@@ -149,40 +153,41 @@ export interface QuestionCardProps {
   onPress: (question: number, answer: number) => void;
 }
 
+const kSaveToggleSx = { mt: '-8px', mr: '-8px' } as const;
+
 /** A question of the browser with its answers, its picture and its save toggle. */
 export const QuestionCard = memo(function QuestionCard({ question, position, pressed, onPress }: QuestionCardProps) {
   const context = useBuildContext();
   const texts = kTexts[context.t.localeName] ?? kTexts.en;
   const correct = question.correctAnswer - 1;
-  const body = (
-    <Box sx={{ width: '100%', display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-          <Typography sx={{ flex: 1, fontSize: 18, fontWeight: 700, whiteSpace: 'pre-wrap' }}>{`${position + 1}.  ${question.question}`}</Typography>
-          <SaveToggle questionId={question.id} sx={{ mt: '-8px', mr: '-8px' }} />
-        </Box>
-        <Box sx={{ mt: '5px', display: 'flex', flexDirection: 'column', gap: '2px' }}>
-          {kAnswerLabels.map((label, j) => (
-            <AnswerRow
-              key={j}
-              label={label}
-              answer={question.answers[j] ?? ''}
-              mark={markOf(j, correct, pressed)}
-              onPress={() => onPress(position, j)}
-            />
-          ))}
-        </Box>
-        {pressed !== undefined && <ExplanationNote explanation={question.explanation} />}
-      </Box>
-      {hasPicture(question) && (
-        <AssetImage path={trafficSignImagePath(question.image)} alt={texts.picture(position + 1)} style={{ flexShrink: 0 }} />
-      )}
-    </Box>
-  );
   return (
-    <Box component="article" aria-posinset={position + 1}>
-      {mycard(body, context, { margin: '10px 10px 0 10px', padding: 15 })}
-    </Box>
+    <article aria-posinset={position + 1}>
+      <div className={rowStyles.card}>
+        <div className={rowStyles.cardBody}>
+          <div className={rowStyles.cardMain}>
+            <div className={rowStyles.cardHeader}>
+              <p className={rowStyles.cardQuestion}>{`${position + 1}.  ${question.question}`}</p>
+              <SaveToggle questionId={question.id} sx={kSaveToggleSx} />
+            </div>
+            <div className={rowStyles.cardAnswers}>
+              {kAnswerLabels.map((label, j) => (
+                <AnswerRow
+                  key={j}
+                  label={label}
+                  answer={question.answers[j] ?? ''}
+                  mark={markOf(j, correct, pressed)}
+                  onPress={() => onPress(position, j)}
+                />
+              ))}
+            </div>
+            {pressed !== undefined && <ExplanationNote explanation={question.explanation} />}
+          </div>
+          {hasPicture(question) && (
+            <AssetImage path={trafficSignImagePath(question.image)} alt={texts.picture(position + 1)} style={{ flexShrink: 0 }} />
+          )}
+        </div>
+      </div>
+    </article>
   );
 });
 

@@ -1,8 +1,3 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import AccessAlarmOutlinedIcon from '@mui/icons-material/AccessAlarmOutlined';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
@@ -22,6 +17,7 @@ import { CountdownController, CountdownTimer, useCountdownValue } from '../contr
 import { PoliteAnnouncement } from '../controls/live_region';
 import { QuestionsLanguageNote } from '../controls/questions_language_note';
 import { MyElevatedButton } from '../controls/elevated_button';
+import { pressKeys } from '../controls/press_keys';
 import { Scaffold } from '../controls/scaffold';
 import { argb, kGreen, kRed } from '../theme/colors';
 import { useBuildContext, type BuildContext } from '../utils/build_context';
@@ -30,6 +26,7 @@ import { SlideRightRoute } from '../utils/page_transition';
 import { ResultViewScreen } from './result_view_screen';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
+import styles from './written_exam_test_screen.module.css';
 
 /** Time allowed for one exam. */
 export const kExamMinutes = 30;
@@ -93,38 +90,35 @@ function AnswerRow({ index, answer, question, position, theme }: AnswerRowProps)
   const exam = useRead(WrittenExamTestScreenProvider);
   const fill = useSelect(WrittenExamTestScreenProvider, (e) => tileColor(index, e, question, position, theme));
   const chosen = useSelect(WrittenExamTestScreenProvider, (e) => isChosen(index, e, position));
+  const press = () => exam.onAnswerPressed(index);
+  // Drawn from a static sheet, with no ripple: the row's own highlight answers the tap, and
+  // anything more only costs frames on slow phones.
   return (
-    <ListItemButton
-      className="answer-row"
-      // The row's own highlight answers the tap; a ripple on top only costs frames on slow phones.
-      disableRipple
+    <div
+      className={`answer-row ${styles.row}`}
+      role="button"
+      tabIndex={0}
       aria-pressed={chosen}
-      onClick={() => exam.onAnswerPressed(index)}
+      onClick={press}
+      {...pressKeys(press)}
       style={rowStyle(fill)}
-      sx={{
-        borderRadius: '5px',
-        mb: '10px',
-        minHeight: 48,
-        '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 1 },
-      }}
     >
-      <ListItemText primary={answer} slotProps={{ primary: { sx: kAnswerTextSx } }} />
-    </ListItemButton>
+      <div className={styles.rowText}>
+        <span className={styles.rowLabel}>{answer}</span>
+      </div>
+    </div>
   );
 }
-
-// A word too long for its row (on a zoomed screen) breaks rather than runs off.
-const kAnswerTextSx = { fontSize: 16, overflowWrap: 'anywhere' } as const;
 
 function AnswersList({ question, position, theme }: { question: QnAModel; position: number; theme: Theme }) {
   // A question with fewer answers shows only the rows it has.
   const answers = question.answers.slice(0, kAnswersShown);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.answerList}>
       {answers.map((answer, i) => (
         <AnswerRow key={i} index={i} answer={answer} question={question} position={position} theme={theme} />
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -148,21 +142,24 @@ function timeLeft(seconds: number): TimeLeft {
   return seconds <= kHurrySeconds ? 'fiveMinutes' : 'plenty';
 }
 
+// The same element each time, so that React leaves it as drawn when the row is redrawn.
+const kAlarmIcon = <AccessAlarmOutlinedIcon aria-hidden sx={{ fontSize: 22, mr: '7px' }} />;
+
 function CounterRow({ index, length, countdown }: { index: number; length: number; countdown: CountdownController }) {
-  const { t } = useBuildContext();
+  const { t, theme } = useBuildContext();
   const labels = useA11yLabels();
   const left = useCountdownValue(countdown, timeLeft);
-  const colour = left === 'plenty' ? undefined : 'error.main';
+  const colour = left === 'plenty' ? undefined : theme.palette.error.main;
   const announcement = left === 'oneMinute' ? labels.oneMinuteLeft : left === 'fiveMinutes' ? labels.fiveMinutesLeft : '';
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '10px' }}>
-      <Typography sx={{ fontSize: 17, fontWeight: 700 }}>{`${t.q}. ${index + 1} / ${length}`}</Typography>
-      <Box className="exam-countdown" sx={{ display: 'flex', alignItems: 'center', color: colour }}>
-        <AccessAlarmOutlinedIcon aria-hidden sx={{ fontSize: 22, mr: '7px' }} />
-        <CountdownTimer controller={countdown} sx={{ fontSize: 17, fontWeight: 700 }} />
-      </Box>
+    <div className={styles.counterRow}>
+      <p className={styles.counterText}>{`${t.q}. ${index + 1} / ${length}`}</p>
+      <div className={`exam-countdown ${styles.countdown}`} style={{ color: colour }}>
+        {kAlarmIcon}
+        <CountdownTimer controller={countdown} className={styles.counterText} />
+      </div>
       <PoliteAnnouncement text={announcement} />
-    </Box>
+    </div>
   );
 }
 
@@ -171,21 +168,21 @@ export function QuestionPicture({ question, spacing }: { question: QnAModel; spa
   const labels = useA11yLabels();
   if (!hasPicture(question)) return null;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', ...spacing }}>
+    <div className={styles.picture} style={{ marginTop: spacing.mt, marginBottom: spacing.mb }}>
       {/* The picture's name may be the answer itself, so it is described only as the question's picture. */}
       <AssetImage key={question.image} path={trafficSignImagePath(question.image)} alt={labels.questionPicture} />
-    </Box>
+    </div>
   );
 }
 
 function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRef: Ref<HTMLHeadingElement> }) {
   return (
-    <Box sx={{ mt: '20px', display: 'flex', flexDirection: 'column' }}>
-      <Typography ref={headingRef} tabIndex={-1} component="h2" sx={{ fontSize: 20, fontWeight: 700, outline: 'none' }}>
+    <div className={styles.questionBlock}>
+      <h2 ref={headingRef} tabIndex={-1} className={styles.question}>
         {questionText(question.question)}
-      </Typography>
+      </h2>
       <QuestionPicture question={question} spacing={{ mt: '10px' }} />
-    </Box>
+    </div>
   );
 }
 
@@ -244,23 +241,23 @@ function ExamPage({ answered, retry, countdown, onViewResult }: ExamPageProps) {
   };
 
   return (
-    <Box ref={scroller} sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
-      <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column' }}>
+    <div ref={scroller} className={styles.scroller}>
+      <div className={styles.page}>
         <CounterRow index={exam.currentQuestionIndex} length={length} countdown={countdown} />
-        <Divider sx={{ my: '7.5px' }} />
+        <hr className={styles.divider} />
         <QuestionBlock question={question} headingRef={heading} />
-        <Box sx={{ mt: '20px' }}>{answersList(context, question)}</Box>
-        <Box sx={{ mt: '40px', mb: '20px', display: 'flex', justifyContent: 'center' }}>
+        <div className={styles.answers}>{answersList(context, question)}</div>
+        <div className={styles.bottom}>
           <MyElevatedButton
             onPressed={isLast ? onLast : onNext}
             borderRadius={32}
             width={200}
             height={44}
-            child={isLast ? t.view_result : <Typography sx={{ fontSize: 16 }}>{t.next}</Typography>}
+            child={isLast ? t.view_result : <p className={styles.nextLabel}>{t.next}</p>}
           />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }
 

@@ -1,0 +1,109 @@
+import Collapse from '@mui/material/Collapse';
+import { useId } from 'react';
+import type { QnAModel } from '../../data/models/qna_model';
+import { useRead, useSelect } from '../../logic/provider_scope';
+import { kNoAnswer, WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
+import { useA11yLabels } from '../controls/a11y_labels';
+import { kCheckPath, kClosePath } from '../controls/mark_icon_paths';
+import { ExplanationNote } from '../controls/explanation_note';
+import { SaveToggle } from '../controls/save_toggle';
+import { argb, kBlue, kGreen, kRed } from '../theme/colors';
+import { useBuildContext } from '../utils/build_context';
+import styles from './review_panel.module.css';
+import { answersList, kAnswersShown, QuestionPicture, questionText } from './written_exam_test_screen';
+
+/** Review panels open and close in this time. */
+export const kPanelAnimationMs = 600;
+
+/**
+ * Narrower than this (a phone zoomed to 200 %), the marks go under the ring rather than beside it,
+ * and the review keeps less space at its sides for its text.
+ */
+export const kNarrowScreen = 300;
+
+/** The right answer's text, or nothing when the question names no right answer among its rows. */
+export function rightAnswerText(question: QnAModel): string {
+  const c = question.correctAnswer - 1;
+  return c >= 0 && c < kAnswersShown ? (question.answers[c] ?? '') : '';
+}
+
+// The Material icon's shape, drawn as a plain element: twenty panels show it at once.
+const kExpandMorePath = 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z';
+
+function MarkIcon({ right }: { right: boolean }) {
+  const labels = useA11yLabels();
+  return (
+    <svg
+      className={`review-mark ${styles.icon} ${styles.mark}`}
+      focusable="false"
+      role="img"
+      viewBox="0 0 24 24"
+      style={{ color: argb(right ? kGreen : kRed) }}
+    >
+      <path d={right ? kCheckPath : kClosePath} />
+      <title>{right ? labels.answeredRight : labels.answeredWrong}</title>
+    </svg>
+  );
+}
+
+const kExpandIcon = (
+  <span className={styles.expandIcon}>
+    <svg className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+      <path d={kExpandMorePath} />
+    </svg>
+  </span>
+);
+
+/**
+ * One question of the review: its number, text, right answer and mark; opened, the answers as
+ * the exam showed them, the explanation and the save toggle. A closed panel draws only its header.
+ */
+export function ReviewPanel({ index, question }: { index: number; question: QnAModel }) {
+  const context = useBuildContext();
+  const id = useId();
+  // A panel follows only whether it is the open one, so opening a panel redraws two of them.
+  const exam = useRead(WrittenExamTestScreenProvider);
+  const expanded = useSelect(WrittenExamTestScreenProvider, (e) => e.expandedIndex === index);
+  const right = exam.rightlyAnsweredQuestions.includes(index);
+  const recorded = exam.selectedAnswers[index] ?? kNoAnswer;
+  const narrow = context.screenWidth < kNarrowScreen;
+  const panelClass = ['review-panel', styles.panel, expanded && styles.expanded, narrow && styles.narrow].filter(Boolean).join(' ');
+  return (
+    <div className={panelClass}>
+      <h3 className={styles.heading}>
+        <button
+          type="button"
+          className={styles.summary}
+          id={`${id}-header`}
+          aria-expanded={expanded}
+          aria-controls={`${id}-region`}
+          onClick={() => exam.setExpandedIndex(index)}
+        >
+          <span className={styles.content}>
+            <p className={styles.number}>{index + 1}</p>
+            <div className={`review-text ${styles.text}`}>
+              <p className={styles.question}>{questionText(question.question)}</p>
+              <p className={styles.answer} style={{ color: argb(kBlue) }}>{`${context.t.answer} : ${rightAnswerText(question)}`}</p>
+            </div>
+            <MarkIcon right={right} />
+          </span>
+          {kExpandIcon}
+        </button>
+      </h3>
+      {/* A closed panel's answers are drawn when it opens, so the review draws twenty headers at first. */}
+      <Collapse in={expanded} timeout={kPanelAnimationMs} unmountOnExit>
+        <div id={`${id}-region`} role="region" aria-labelledby={`${id}-header`}>
+          <div className={styles.details}>
+            {/* A sign question means nothing without its sign; drawn, like the answers, only when the panel opens. */}
+            <QuestionPicture question={question} spacing={{ mb: '12px' }} />
+            {answersList(context, question, recorded)}
+            <ExplanationNote explanation={question.explanation} />
+            <div className={styles.saveRow}>
+              <SaveToggle questionId={question.id} />
+            </div>
+          </div>
+        </div>
+      </Collapse>
+    </div>
+  );
+}
