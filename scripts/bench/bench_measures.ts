@@ -58,12 +58,16 @@ export const kMeasures: readonly Measure[] = [
   ...timedTap('drawer', 'drawer, first opening', 'drawer painted', 'drawer.first', 100),
   { group: 'study', label: 'question browser category: first page, beyond its 1200 ms', key: 'qa.page', unit: 'ms' },
   { group: 'search', label: 'search, a letter typed in the empty field → results counted on screen', key: 'search.keystroke', unit: 'ms', aim: { bound: 'most', limit: 50 } },
+  // Over 20 ms, the estimate must not run on the main thread: its own cost is shown, and the aim is
+  // on where the app runs it.
+  { group: 'readiness', label: 'readiness estimate, 10,000 exams, by itself in a page', key: 'readiness.estimate', unit: 'ms' },
   {
-    group: 'readiness',
-    label: 'readiness estimate, 10,000 exams, in a page (over 20 ms it belongs in a worker, where the app runs it)',
-    key: 'readiness.estimate',
-    unit: 'ms',
-    aim: { bound: 'most', limit: 20 },
+    group: 'practice',
+    label: 'readiness estimate in the app (over 20 ms): runs computing it on the main thread',
+    key: 'readiness.inPage',
+    unit: 'runs',
+    stat: 'count',
+    aim: { bound: 'most', limit: 0 },
   },
 
   // Slides, from the compositor's frames

@@ -112,6 +112,9 @@ export async function practiceRun(browser: Browser, origin: string, samples: Sam
       await next.tap();
       await page.waitForTimeout(400);
     }
+    // The figures (readiness among them) follow each answer; where the app computes them, a
+    // dedicated worker of its own is alive beside the page. None means they ran on the main thread.
+    add(samples, 'readiness.inPage', page.workers().length > 0 ? 0 : 1);
   } finally {
     await context.close();
   }
