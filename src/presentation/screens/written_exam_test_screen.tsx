@@ -1,5 +1,4 @@
 import type { Theme } from '@mui/material/styles';
-import AccessAlarmOutlinedIcon from '@mui/icons-material/AccessAlarmOutlined';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
@@ -142,8 +141,13 @@ function timeLeft(seconds: number): TimeLeft {
   return seconds <= kHurrySeconds ? 'fiveMinutes' : 'plenty';
 }
 
-// The same element each time, so that React leaves it as drawn when the row is redrawn.
-const kAlarmIcon = <AccessAlarmOutlinedIcon aria-hidden sx={{ fontSize: 22, mr: '7px' }} />;
+// The outlined alarm clock of the icon set, drawn in place; the same element each time, so that
+// React leaves it as drawn when the row is redrawn.
+const kAlarmIcon = (
+  <svg className={styles.alarmIcon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+    <path d="m22 5.72-4.6-3.86-1.29 1.53 4.6 3.86zM7.88 3.39 6.6 1.86 2 5.71l1.29 1.53zM12.5 8H11v6l4.75 2.85.75-1.23-4-2.37zM12 4c-4.97 0-9 4.03-9 9s4.02 9 9 9c4.97 0 9-4.03 9-9s-4.03-9-9-9m0 16c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7" />
+  </svg>
+);
 
 function CounterRow({ index, length, countdown }: { index: number; length: number; countdown: CountdownController }) {
   const { t, theme } = useBuildContext();
