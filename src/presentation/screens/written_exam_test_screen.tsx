@@ -24,7 +24,7 @@ import { useBackHandler } from '../utils/navigator';
 import { SlideRightRoute } from '../utils/page_transition';
 import { ResultViewScreen } from './result_view_screen';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
-import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
+import { useLoadOnOpen } from '../utils/load_on_open';
 import styles from './written_exam_test_screen.module.css';
 
 /** Time allowed for one exam. */
@@ -190,16 +190,22 @@ function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRe
   );
 }
 
-interface ExamPageProps extends LoadOnOpen {
+interface ExamPageProps {
   countdown: CountdownController;
   onViewResult: () => void;
 }
 
+const startRun = (exam: WrittenExamTestScreenProvider) => exam.getAllQnA();
+
 /** The question on display with its answers and the button that moves on. */
-function ExamPage({ answered, retry, countdown, onViewResult }: ExamPageProps) {
+function ExamPage({ countdown, onViewResult }: ExamPageProps) {
   const context = useBuildContext();
   const { t } = context;
   const exam = useRead(WrittenExamTestScreenProvider);
+  // The run starts (and the last run's state is reset) before the first frame is painted; until
+  // it has drawn its set, the page shows the loading indicator, never the last run's question.
+  // Only this page follows the load, so its answer redraws the page, not the app bar above it.
+  const { answered, retry } = useLoadOnOpen(WrittenExamTestScreenProvider, startRun);
   // The page follows the run's phase, its set and the question on display; an answer tap only
   // redraws the rows it recolours.
   useSelect(WrittenExamTestScreenProvider, (e) => e.quizState);
@@ -265,8 +271,6 @@ function ExamPage({ answered, retry, countdown, onViewResult }: ExamPageProps) {
   );
 }
 
-const startRun = (exam: WrittenExamTestScreenProvider) => exam.getAllQnA();
-
 /** The timed written exam: 20 questions, one at a time, against a 30-minute countdown. */
 export function WrittenExamTest() {
   const context = useBuildContext();
@@ -274,10 +278,6 @@ export function WrittenExamTest() {
   // The 30 minutes run from the moment the screen is created, so they include the draw.
   const [countdown] = useState(() => new CountdownController(Date.now() + kExamDurationMs));
   const leaving = useRef(false);
-
-  // The run starts (and the last run's state is reset) before the first frame is painted; until
-  // it has drawn its set, the page shows the loading indicator, never the last run's question.
-  const load = useLoadOnOpen(WrittenExamTestScreenProvider, startRun);
   useEffect(() => () => countdown.stop(), [countdown]);
 
   const goHome = () => {
@@ -313,7 +313,7 @@ export function WrittenExamTest() {
       }
       scrollBody={false}
     >
-      <ExamPage {...load} countdown={countdown} onViewResult={onViewResult} />
+      <ExamPage countdown={countdown} onViewResult={onViewResult} />
     </Scaffold>
   );
 }
