@@ -48,8 +48,11 @@ function ScoreCard({ timeTaken }: { timeTaken: number }) {
   );
 }
 
-/** Review panels drawn with the result's first frame: as many as a phone shows under the score. */
-const kFirstPanels = 4;
+/**
+ * Review panels drawn with the result's first frame: as many as a phone shows under the score
+ * and the verdict (a tall one shows the first and the top of the second); the rest follow.
+ */
+const kFirstPanels = 2;
 
 function AnswersCard() {
   const context = useBuildContext();

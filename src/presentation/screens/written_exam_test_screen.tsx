@@ -3,6 +3,8 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type R
 import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
 import { useRead, useSelect } from '../../logic/provider_scope';
+import { LearnerProgressProvider } from '../../logic/providers/learner_progress_provider';
+import { whenIdle } from '../../platform/idle';
 import {
   kExamLength,
   QuizState,
@@ -278,7 +280,11 @@ export function WrittenExamTest() {
   // The 30 minutes run from the moment the screen is created, so they include the draw.
   const [countdown] = useState(() => new CountdownController(Date.now() + kExamDurationMs));
   const leaving = useRef(false);
+  const progress = useRead(LearnerProgressProvider);
   useEffect(() => () => countdown.stop(), [countdown]);
+  // The result names the categories: they are read while the learner reads the questions, so
+  // that the result's first frame has them.
+  useEffect(() => whenIdle(() => void progress.loadCategories().catch(() => undefined)), [progress]);
 
   const goHome = () => {
     // A second tap while the dialog fades out must not pop the home screen as well.
