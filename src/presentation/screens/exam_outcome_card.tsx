@@ -4,7 +4,6 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { kPassMarks, passVerdict, type ExamVerdict } from '../../logic/learner/pass_mark';
 import { useRead, useSelect } from '../../logic/provider_scope';
 import { LearnerProgressProvider } from '../../logic/providers/learner_progress_provider';
-import { mycard } from '../controls/cardview';
 import { verdictColor } from '../theme/verdict_colors';
 import { oneLine, useBuildContext } from '../utils/build_context';
 import styles from './exam_outcome_card.module.css';
@@ -53,26 +52,26 @@ export function ExamOutcomeCard({ marks, categories }: { marks: number; categori
   const context = useBuildContext();
   const { t } = context;
   const categoryName = useCategoryName();
-  return mycard(
-    <div className={`exam-outcome ${styles.outcome}`}>
-      <VerdictLabel verdict={passVerdict(marks)} fontSize={20} />
-      <p className={styles.passMark}>{`${t.pass_mark} : ${kPassMarks}`}</p>
-      {categories.length > 0 && (
-        <>
-          <hr className={styles.divider} />
-          <h2 className={styles.heading}>{t.results_by_category}</h2>
-          <ul className={styles.categories}>
-            {categories.map(({ category, right, asked }) => (
-              <li key={category} className={`category-result ${styles.category}`}>
-                <p className={styles.categoryName}>{`${category}. ${oneLine(categoryName(category) ?? '')}`.trim()}</p>
-                <p className={styles.categoryScore}>{`${right} / ${asked}`}</p>
-              </li>
-            ))}
-          </ul>
-        </>
-      )}
-    </div>,
-    context,
-    { padding: 20, sx: { mt: '15px' } },
+  return (
+    <div className={styles.card}>
+      <div className={`exam-outcome ${styles.outcome}`}>
+        <VerdictLabel verdict={passVerdict(marks)} fontSize={20} />
+        <p className={styles.passMark}>{`${t.pass_mark} : ${kPassMarks}`}</p>
+        {categories.length > 0 && (
+          <>
+            <hr className={styles.divider} />
+            <h2 className={styles.heading}>{t.results_by_category}</h2>
+            <ul className={styles.categories}>
+              {categories.map(({ category, right, asked }) => (
+                <li key={category} className={`category-result ${styles.category}`}>
+                  <p className={styles.categoryName}>{`${category}. ${oneLine(categoryName(category) ?? '')}`.trim()}</p>
+                  <p className={styles.categoryScore}>{`${right} / ${asked}`}</p>
+                </li>
+              ))}
+            </ul>
+          </>
+        )}
+      </div>
+    </div>
   );
 }
