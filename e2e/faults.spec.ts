@@ -287,8 +287,9 @@ test.describe('a data file that does not come', () => {
       await screen.loaded(page);
       await expect(top(page).getByRole('alert')).toHaveCount(0);
       await expect(top(page).getByRole('progressbar')).toHaveCount(0);
-      // The practice figures read the bank for themselves once home or the grid is idle.
-      expect(requests).toBe(failure.file === 'qna.json' ? 3 : 2);
+      // The failed request and the one after it: the text that came is kept for every later
+      // reader (the practice figures read the bank too, once home or the grid is idle).
+      expect(requests).toBe(2);
       await expectProvokedErrors(pageErrors, failure.errors);
     });
   }
@@ -484,9 +485,12 @@ test('a reload in the middle of an exam starts cleanly at the splash, in the sto
     await page.evaluate(() => ['firstLaunch', 'isEnglish', 'isDarkMode'].map((k) => localStorage.getItem(`orvanta.${k}`))),
   ).toEqual(['false', 'false', 'true']);
 
-  // A new exam starts from its first question with the full time.
+  // A new exam starts from its first question with the full time. Its question may come with its
+  // first frame (the bank read once already), before the stopped clock has moved and while the
+  // countdown still reads 30 : 0; its first second over, it reads 29 : 59.
   await tap(page, homeCard(page, /^लिखित\s+परीक्षा$/));
   await expect(top(page).getByText('प्र. नं. 1 / 20')).toBeVisible();
+  await settle(page, 600);
   await expect(top(page).getByRole('timer')).toHaveText('29 : 59');
   await expect(top(page).locator('.answer-row[aria-pressed="true"]')).toHaveCount(0);
 });

@@ -4,6 +4,8 @@
 export interface AssetBundle {
   /** The whole text of the asset at `path` (such as "assets/json/qna.json"); fails when it is missing. */
   loadString(path: string): Promise<string>;
+  /** Drops what the bundle keeps of `path`, whose text could not be used, so that it is read afresh. */
+  forget?(path: string): void;
 }
 
 export class AssetNotFoundError extends Error {
@@ -33,10 +35,34 @@ class FetchAssetBundle implements AssetBundle {
   }
 }
 
+/**
+ * Keeps the text of each asset once it has loaded, as the shipped files do not change while the
+ * app runs: a later read (and one fetched ahead, as home does when idle) costs no trip to the
+ * cache or the network. Only a text that has come is kept: a load that fails or never answers
+ * leaves nothing behind, so the next call asks again, as does one whose text turned out unusable.
+ */
+export class CachingAssetBundle implements AssetBundle {
+  private readonly texts = new Map<string, string>();
+
+  constructor(private readonly source: AssetBundle) {}
+
+  async loadString(path: string): Promise<string> {
+    const kept = this.texts.get(path);
+    if (kept !== undefined) return kept;
+    const text = await this.source.loadString(path);
+    this.texts.set(path, text);
+    return text;
+  }
+
+  forget(path: string): void {
+    this.texts.delete(path);
+  }
+}
+
 let bundle: AssetBundle | undefined;
 
 export function assetBundle(): AssetBundle {
-  return (bundle ??= new FetchAssetBundle());
+  return (bundle ??= new CachingAssetBundle(new FetchAssetBundle()));
 }
 
 /** Replaces the bundle, for tests and for tools that read the files from disk. */

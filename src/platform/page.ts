@@ -23,6 +23,17 @@ export function fontsReady(): Promise<unknown> {
   return document.fonts?.ready ?? Promise.resolve();
 }
 
+/**
+ * Fetches the font faces that `fonts` (CSS font shorthands) pick for `sample` ahead of their first
+ * use, so that the first text in them is laid out once, in them, rather than in a stand-in first.
+ * A face that does not come is the browser's to fall back from, as it would at that use.
+ */
+export function preloadFonts(fonts: readonly string[], sample: string): void {
+  const faces = document.fonts;
+  if (!faces) return;
+  for (const font of fonts) faces.load(font, sample).catch(() => undefined);
+}
+
 /** Removes the splash picture that the HTML page paints before the app's code has loaded. */
 export function removeStaticSplash(): void {
   document.getElementById('static-splash')?.remove();

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeAssets } from '../../test/fake_asset_bundle';
+import { FakeAssetBundle, installFakeAssets } from '../../test/fake_asset_bundle';
+import { CachingAssetBundle, setAssetBundle } from '../../platform/asset_bundle';
 import { setAppLog } from '../../platform/log';
 import { kCategoryJsonPath, kTrafficJsonPath, kVisionTestJsonPath } from './asset_paths';
 import { getAllCategory } from './category_services';
 import { getAllData as getAllPlates } from './color_vision_services';
 import { getAllTSData } from './traffic_sign_services';
+import { loadJsonList } from './json_assets';
 
 let warnings: string[];
 beforeEach(() => {
@@ -53,5 +55,25 @@ describe('entries that cannot be shown', () => {
     installFakeAssets({ [kTrafficJsonPath]: [{ name: 'Stop', image: 'stop.png' }, { name: 7, image: 'x.png' }] });
     await expect(getAllTSData()).rejects.toThrow(/traffic\.json\[1\]: "name": expected a string, found a number/);
     expect(warnings).toEqual([]);
+  });
+});
+
+describe('a data file kept in memory', () => {
+  afterEach(() => setAssetBundle(undefined));
+
+  it.each([
+    ['cut short', '[{"question": '],
+    ['of the wrong shape', '{"question": "?"}'],
+  ])('is read afresh after its text turned out %s, and decoded again on every call', async (_, broken) => {
+    const source = new FakeAssetBundle({ [kCategoryJsonPath]: broken });
+    setAssetBundle(new CachingAssetBundle(source));
+    await expect(loadJsonList(kCategoryJsonPath, (e) => e)).rejects.toThrow();
+    source.set(kCategoryJsonPath, [{ n: 1 }]);
+    const first = await loadJsonList(kCategoryJsonPath, (e) => e);
+    const second = await loadJsonList(kCategoryJsonPath, (e) => e);
+    expect(first).toEqual([{ n: 1 }]);
+    expect(second).not.toBe(first);
+    expect(second[0]).not.toBe(first[0]);
+    expect(source.requests).toHaveLength(2);
   });
 });

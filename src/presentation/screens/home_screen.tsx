@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { whenIdle } from '../../platform/idle';
+import { preloadFonts } from '../../platform/page';
 import { AssetImages } from '../../data/services/asset_paths';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { MyAppBar } from '../controls/appbar';
@@ -9,6 +10,7 @@ import { cardView } from '../controls/cardview';
 import { Scaffold } from '../controls/scaffold';
 import { SideMenu } from '../controls/side_menu';
 import { useBuildContext, type BuildContext } from '../utils/build_context';
+import { kDevanagariSample, kQuestionFonts } from '../theme/theme_data';
 import { UIParameters } from '../theme/uiparameters';
 import { preloadRoutes } from '../routes/routes';
 import { HomeProgressStrip } from './home_progress_strip';
@@ -120,8 +122,16 @@ export function HomeScreen() {
   const { t } = context;
   const topCardWidth = (UIParameters.getWidth(context) - 70) / 2;
   const cardWidth = smallCardWidth(UIParameters.getWidth(context));
-  // Fetch the destinations' code while the user looks, so that no slide waits for the network.
-  useEffect(() => whenIdle(() => void preloadRoutes(kHomeDestinations)), []);
+  // Fetch the destinations' code while the user looks, so that no slide waits for the network,
+  // and the questions' faces, so that the exam's first question is laid out once.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void preloadRoutes(kHomeDestinations);
+        preloadFonts(kQuestionFonts, kDevanagariSample);
+      }),
+    [],
+  );
   return (
     <Scaffold appBar={<MyAppBar title={t.app_name} showLeading />} drawer={<SideMenu />}>
       {/* A flex column, so that the gaps above and below each item add up instead of collapsing into one. */}

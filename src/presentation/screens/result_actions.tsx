@@ -1,10 +1,6 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { MyElevatedButton } from '../controls/elevated_button';
-import { outlinedButtonSx } from '../theme/outlined_button';
-import { touchTargetSx } from '../theme/touch_target';
 import { useBuildContext } from '../utils/build_context';
+import styles from './result_actions.module.css';
 
 const kButtonHeight = 44;
 const kButtonRadius = 32;
@@ -24,25 +20,24 @@ export function ResultActions() {
   // Too narrow for "Try Again" on one line (a small screen zoomed in): one above the other, full width.
   const stacked = sideBySide < kNarrowestButton;
   const width = stacked ? context.screenWidth - 2 * kBodyInset : sideBySide;
+  const onDark = context.theme.palette.mode === 'dark';
   return (
-    <Box
-      className="result-actions"
-      sx={{ mt: '15px', display: 'flex', flexDirection: stacked ? 'column' : 'row', alignItems: 'center', justifyContent: 'center', gap: `${kGap}px` }}
-    >
+    <div className={`result-actions ${styles.actions}${stacked ? ` ${styles.stacked}` : ''}`}>
       <MyElevatedButton
         onPressed={replaceBy('/wet')}
         borderRadius={kButtonRadius}
         width={width}
         height={kButtonHeight}
-        child={<Typography sx={{ fontSize: 16 }}>{t.try_again}</Typography>}
+        child={<p className={styles.label}>{t.try_again}</p>}
       />
-      <Button
-        variant="outlined"
+      <button
+        type="button"
+        className={onDark ? `${styles.outlined} ${styles.onDark}` : styles.outlined}
         onClick={replaceBy('/home')}
-        sx={{ ...outlinedButtonSx(context.theme), ...touchTargetSx, width, height: kButtonHeight, borderRadius: `${kButtonRadius}px`, fontSize: 16 }}
+        style={{ width, height: kButtonHeight }}
       >
         {t.home}
-      </Button>
-    </Box>
+      </button>
+    </div>
   );
 }

@@ -8,7 +8,6 @@ import {
   WrittenExamTestScreenProvider,
 } from '../../logic/providers/written_exam_test_screen_provider';
 import { MyAppBar } from '../controls/appbar';
-import { mycard } from '../controls/cardview';
 import { MyCircularIndicator } from '../controls/circular_indicator';
 import { Scaffold } from '../controls/scaffold';
 import { useBuildContext } from '../utils/build_context';
@@ -34,38 +33,41 @@ function ScoreCard({ timeTaken }: { timeTaken: number }) {
   const context = useBuildContext();
   const { t } = context;
   const exam = useWatch(WrittenExamTestScreenProvider);
-  return mycard(
-    <div className={context.screenWidth < kNarrowScreen ? `${styles.score} ${styles.wrap}` : styles.score}>
-      <MyCircularIndicator correct={exam.totalCorrectAnswers} />
-      <div className={styles.scoreLines}>
-        <p className={styles.line}>{scoreLine(t.obtained_marks, exam.totalCorrectAnswers * kMarksPerAnswer)}</p>
-        <p className={styles.line}>{scoreLine(t.total_marks, kTotalMarks)}</p>
-        <p className={styles.line}>{scoreLine(t.time_taken, `${timeTaken}\u00A0${t.min}`)}</p>
+  return (
+    <div className={styles.scoreCard}>
+      <div className={context.screenWidth < kNarrowScreen ? `${styles.score} ${styles.wrap}` : styles.score}>
+        <MyCircularIndicator correct={exam.totalCorrectAnswers} />
+        <div className={styles.scoreLines}>
+          <p className={styles.line}>{scoreLine(t.obtained_marks, exam.totalCorrectAnswers * kMarksPerAnswer)}</p>
+          <p className={styles.line}>{scoreLine(t.total_marks, kTotalMarks)}</p>
+          <p className={styles.line}>{scoreLine(t.time_taken, `${timeTaken}\u00A0${t.min}`)}</p>
+        </div>
       </div>
-    </div>,
-    context,
-    { padding: 20 },
+    </div>
   );
 }
 
-/** Review panels drawn with the result's first frame: as many as a phone shows under the score. */
-const kFirstPanels = 4;
+/**
+ * Review panels drawn with the result's first frame: as many as a phone shows under the score
+ * and the verdict (a tall one shows the first and the top of the second); the rest follow.
+ */
+const kFirstPanels = 2;
 
 function AnswersCard() {
   const context = useBuildContext();
   const exam = useWatch(WrittenExamTestScreenProvider);
   const shown = useProgressiveCount(exam.questions.length, kFirstPanels);
-  return mycard(
-    <div className={styles.answersCard}>
-      <h2 className={reviewStyles.answersTitle}>{`  ${context.t.your_answers} :`}</h2>
-      <div className={reviewStyles.panels}>
-        {exam.questions.slice(0, shown).map((question, i) => (
-          <ReviewPanel key={i} index={i} question={question} />
-        ))}
+  return (
+    <div className={styles.reviewCard}>
+      <div className={styles.answersCard}>
+        <h2 className={reviewStyles.answersTitle}>{`  ${context.t.your_answers} :`}</h2>
+        <div className={reviewStyles.panels}>
+          {exam.questions.slice(0, shown).map((question, i) => (
+            <ReviewPanel key={i} index={i} question={question} />
+          ))}
+        </div>
       </div>
-    </div>,
-    context,
-    { padding: '15px 0 0 0', sx: { mt: '15px', overflow: 'hidden' } },
+    </div>
   );
 }
 

@@ -1,9 +1,10 @@
 import type { Theme } from '@mui/material/styles';
-import AccessAlarmOutlinedIcon from '@mui/icons-material/AccessAlarmOutlined';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
 import { useRead, useSelect } from '../../logic/provider_scope';
+import { LearnerProgressProvider } from '../../logic/providers/learner_progress_provider';
+import { whenIdle } from '../../platform/idle';
 import {
   kExamLength,
   QuizState,
@@ -25,7 +26,7 @@ import { useBackHandler } from '../utils/navigator';
 import { SlideRightRoute } from '../utils/page_transition';
 import { ResultViewScreen } from './result_view_screen';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
-import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
+import { useLoadOnOpen } from '../utils/load_on_open';
 import styles from './written_exam_test_screen.module.css';
 
 /** Time allowed for one exam. */
@@ -142,8 +143,13 @@ function timeLeft(seconds: number): TimeLeft {
   return seconds <= kHurrySeconds ? 'fiveMinutes' : 'plenty';
 }
 
-// The same element each time, so that React leaves it as drawn when the row is redrawn.
-const kAlarmIcon = <AccessAlarmOutlinedIcon aria-hidden sx={{ fontSize: 22, mr: '7px' }} />;
+// The outlined alarm clock of the icon set, drawn in place; the same element each time, so that
+// React leaves it as drawn when the row is redrawn.
+const kAlarmIcon = (
+  <svg className={styles.alarmIcon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+    <path d="m22 5.72-4.6-3.86-1.29 1.53 4.6 3.86zM7.88 3.39 6.6 1.86 2 5.71l1.29 1.53zM12.5 8H11v6l4.75 2.85.75-1.23-4-2.37zM12 4c-4.97 0-9 4.03-9 9s4.02 9 9 9c4.97 0 9-4.03 9-9s-4.03-9-9-9m0 16c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7" />
+  </svg>
+);
 
 function CounterRow({ index, length, countdown }: { index: number; length: number; countdown: CountdownController }) {
   const { t, theme } = useBuildContext();
@@ -186,16 +192,22 @@ function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRe
   );
 }
 
-interface ExamPageProps extends LoadOnOpen {
+interface ExamPageProps {
   countdown: CountdownController;
   onViewResult: () => void;
 }
 
+const startRun = (exam: WrittenExamTestScreenProvider) => exam.getAllQnA();
+
 /** The question on display with its answers and the button that moves on. */
-function ExamPage({ answered, retry, countdown, onViewResult }: ExamPageProps) {
+function ExamPage({ countdown, onViewResult }: ExamPageProps) {
   const context = useBuildContext();
   const { t } = context;
   const exam = useRead(WrittenExamTestScreenProvider);
+  // The run starts (and the last run's state is reset) before the first frame is painted; until
+  // it has drawn its set, the page shows the loading indicator, never the last run's question.
+  // Only this page follows the load, so its answer redraws the page, not the app bar above it.
+  const { answered, retry } = useLoadOnOpen(WrittenExamTestScreenProvider, startRun);
   // The page follows the run's phase, its set and the question on display; an answer tap only
   // redraws the rows it recolours.
   useSelect(WrittenExamTestScreenProvider, (e) => e.quizState);
@@ -261,8 +273,6 @@ function ExamPage({ answered, retry, countdown, onViewResult }: ExamPageProps) {
   );
 }
 
-const startRun = (exam: WrittenExamTestScreenProvider) => exam.getAllQnA();
-
 /** The timed written exam: 20 questions, one at a time, against a 30-minute countdown. */
 export function WrittenExamTest() {
   const context = useBuildContext();
@@ -270,11 +280,11 @@ export function WrittenExamTest() {
   // The 30 minutes run from the moment the screen is created, so they include the draw.
   const [countdown] = useState(() => new CountdownController(Date.now() + kExamDurationMs));
   const leaving = useRef(false);
-
-  // The run starts (and the last run's state is reset) before the first frame is painted; until
-  // it has drawn its set, the page shows the loading indicator, never the last run's question.
-  const load = useLoadOnOpen(WrittenExamTestScreenProvider, startRun);
+  const progress = useRead(LearnerProgressProvider);
   useEffect(() => () => countdown.stop(), [countdown]);
+  // The result names the categories: they are read while the learner reads the questions, so
+  // that the result's first frame has them.
+  useEffect(() => whenIdle(() => void progress.loadCategories().catch(() => undefined)), [progress]);
 
   const goHome = () => {
     // A second tap while the dialog fades out must not pop the home screen as well.
@@ -309,7 +319,7 @@ export function WrittenExamTest() {
       }
       scrollBody={false}
     >
-      <ExamPage {...load} countdown={countdown} onViewResult={onViewResult} />
+      <ExamPage countdown={countdown} onViewResult={onViewResult} />
     </Scaffold>
   );
 }

@@ -42,6 +42,9 @@ declare module '@mui/material/Typography' {
 
 /** The body text stack: the system's Roboto on Android, with the bundled Devanagari face for Nepali. */
 export const kBodyFontFamily = 'Roboto, "Noto Sans", "Noto Sans Devanagari", system-ui, sans-serif';
+/** The bundled Devanagari faces the questions and their review are set in, with a letter they hold. */
+export const kQuestionFonts = ['400 16px "Noto Sans Devanagari"', '500 16px "Noto Sans Devanagari"', '700 16px "Noto Sans Devanagari"'] as const;
+export const kDevanagariSample = 'क';
 /** Text on primary-coloured surfaces (app bars) is set in Nunito. */
 export const kPrimaryFontFamily = 'Nunito, "Noto Sans Devanagari", sans-serif';
 
