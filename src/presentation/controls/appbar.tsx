@@ -7,12 +7,13 @@ import { systemHasBackKey } from '../../platform/back_key';
 import { fontsReady } from '../../platform/page';
 import { useScaffold } from './scaffold';
 import { useA11yLabels } from './a11y_labels';
+import { StaticIcon, type IconShape } from './static_icon';
 import styles from './appbar.module.css';
 
 export const kAppBarHeight = 56;
 // The Material icons' shapes for the menu button and the back arrow.
-const kMenuPath = 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z';
-const kArrowBackPath = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z';
+const kMenuIcon: IconShape = { paths: ['M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z'] };
+const kArrowBackIcon: IconShape = { paths: ['M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z'] };
 
 export interface MyAppBarProps {
   title: string;
@@ -68,9 +69,9 @@ export function MyAppBar({ title, showLeading, backArrowWithoutSystemKey = false
 
   let leading = null;
   if (showLeading && scaffold?.hasDrawer) {
-    leading = <LeadingButton label={labels.openMenu} iconPath={kMenuPath} onClick={scaffold.openDrawer} />;
+    leading = <LeadingButton label={labels.openMenu} icon={kMenuIcon} onClick={scaffold.openDrawer} />;
   } else if ((showLeading && hasScreenBelow) || (backArrowWithoutSystemKey && !systemHasBackKey())) {
-    leading = <LeadingButton label={labels.back} iconPath={kArrowBackPath} onClick={() => navigator.maybePop()} />;
+    leading = <LeadingButton label={labels.back} icon={kArrowBackIcon} onClick={() => navigator.maybePop()} />;
   }
 
   return (
@@ -86,12 +87,10 @@ export function MyAppBar({ title, showLeading, backArrowWithoutSystemKey = false
 }
 
 /** The menu button or the back arrow at the bar's start. */
-function LeadingButton({ label, iconPath, onClick }: { label: string; iconPath: string; onClick: () => void }) {
+function LeadingButton({ label, icon, onClick }: { label: string; icon: IconShape; onClick: () => void }) {
   return (
     <button type="button" className={styles.leading} aria-label={label} onClick={onClick}>
-      <svg className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
-        <path d={iconPath} />
-      </svg>
+      <StaticIcon shape={icon} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { afterNextPaint } from '../../platform/after_paint';
 import styles from './drawer_sheet.module.css';
@@ -35,21 +35,28 @@ function useHideSiblings(layerRef: RefObject<HTMLElement | null>, container: HTM
   }, [layerRef, container, open]);
 }
 
-/** Takes the focus into the sheet while it is open and gives it back to where it was once it closes. */
+/**
+ * Takes the focus into the sheet while it is open (once its first frame is out: moving the focus
+ * costs a style pass) and gives it back to where it was once it closes.
+ */
 function useFocusInside(sheetRef: RefObject<HTMLElement | null>, open: boolean): void {
   useEffect(() => {
     const sheet = sheetRef.current;
     if (!open || !sheet) return;
     const before = sheet.ownerDocument.activeElement as HTMLElement | null;
-    if (!sheet.contains(before)) sheet.focus({ preventScroll: true });
+    let live = true;
+    afterNextPaint(() => {
+      if (live && !sheet.contains(sheet.ownerDocument.activeElement)) sheet.focus({ preventScroll: true });
+    });
     return () => {
+      live = false;
       if (before && before.isConnected) before.focus();
     };
   }, [sheetRef, open]);
 }
 
 /**
- * The content comes a frame after the sheet starts to slide: the first frames of the slide are
+ * The content comes a frame after the sheet starts to slide: the first frame of the slide is
  * drawn at once, and the content in the time the slide gives. It goes once the sheet has left.
  */
 function useContentDrawn(open: boolean, exiting: boolean): boolean {
@@ -57,7 +64,7 @@ function useContentDrawn(open: boolean, exiting: boolean): boolean {
   useEffect(() => {
     if (!open) return;
     let live = true;
-    afterNextPaint(() => live && startTransition(() => setDrawn(true)));
+    afterNextPaint(() => live && setDrawn(true));
     return () => {
       live = false;
     };
