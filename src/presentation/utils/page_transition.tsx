@@ -40,6 +40,11 @@ export class SlideRightRoute implements AppRoute {
     /** The name the route was asked for, if any; it only served to choose the screen. */
     readonly name?: string,
     args?: unknown,
+    /**
+     * Draws the whole screen before the slide starts, as for a screen the app opens by itself
+     * (the splash's successors), whose first frame should show it whole and which no tap waits for.
+     */
+    private readonly drawnBeforeSlide = false,
   ) {
     this.arguments = args;
   }
@@ -49,7 +54,7 @@ export class SlideRightRoute implements AppRoute {
   }
 
   layer(phase: RoutePhase, covered: boolean, child: ReactNode, sliding: boolean): ReactNode {
-    return <SlidingPage phase={phase} covered={covered} sliding={sliding} page={child} />;
+    return <SlidingPage phase={phase} covered={covered} sliding={sliding} page={child} drawnBeforeSlide={this.drawnBeforeSlide} />;
   }
 }
 
@@ -62,16 +67,24 @@ const kFirstFrameStyle: CSSProperties = { flex: 1, backgroundColor: 'var(--app-b
  * that the slide starts at once, on the compositor; its screen is drawn during the slide, as a
  * transition that yields to the frames.
  */
-function useScreenDrawn(phase: RoutePhase): boolean {
-  const [drawn, setDrawn] = useState(phase !== 'entering');
+function useScreenDrawn(phase: RoutePhase, drawnBeforeSlide: boolean): boolean {
+  const [drawn, setDrawn] = useState(drawnBeforeSlide || phase !== 'entering');
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
   return drawn;
 }
 
-function SlidingPage({ phase, covered, sliding, page }: { phase: RoutePhase; covered: boolean; sliding: boolean; page: ReactNode }) {
-  const drawn = useScreenDrawn(phase);
+interface SlidingPageProps {
+  phase: RoutePhase;
+  covered: boolean;
+  sliding: boolean;
+  page: ReactNode;
+  drawnBeforeSlide: boolean;
+}
+
+function SlidingPage({ phase, covered, sliding, page, drawnBeforeSlide }: SlidingPageProps) {
+  const drawn = useScreenDrawn(phase, drawnBeforeSlide);
   return (
     <div
       className="route-page"
