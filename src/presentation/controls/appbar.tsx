@@ -1,22 +1,19 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, type RefObject } from 'react';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
+import { flushSync } from 'react-dom';
 import { useBuildContext } from '../utils/build_context';
 import { useOptionalRouteEntry } from '../utils/navigator';
 import { appBarGradient } from '../theme/appbar_theme';
-import { kPrimaryFontFamily } from '../theme/theme_data';
 import { systemHasBackKey } from '../../platform/back_key';
 import { fontsReady } from '../../platform/page';
 import { useScaffold } from './scaffold';
 import { useA11yLabels } from './a11y_labels';
+import { StaticIcon, type IconShape } from './static_icon';
+import styles from './appbar.module.css';
 
 export const kAppBarHeight = 56;
-/** The menu button and the back arrow: a 24 icon in a 48 target. */
-const kLeadingButtonSx = { p: '12px' } as const;
+// The Material icons' shapes for the menu button and the back arrow.
+const kMenuIcon: IconShape = { paths: ['M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z'] };
+const kArrowBackIcon: IconShape = { paths: ['M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z'] };
 
 export interface MyAppBarProps {
   title: string;
@@ -39,13 +36,21 @@ function useReportCutTitle(titleRef: RefObject<HTMLElement | null>, title: strin
     if (!element || !report) return;
     let live = true;
     const update = () => live && report(element.scrollWidth > element.clientWidth + 1 ? title : null);
-    update();
     void fontsReady().then(update);
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : undefined;
-    observer?.observe(element);
+    if (typeof ResizeObserver === 'function') {
+      // Its first call comes once the frame is laid out, before it is painted: measuring then
+      // costs no layout of its own, and the report is drawn in that same frame.
+      const observer = new ResizeObserver(() => flushSync(update));
+      observer.observe(element);
+      return () => {
+        live = false;
+        observer.disconnect();
+        report(null);
+      };
+    }
+    update();
     return () => {
       live = false;
-      observer?.disconnect();
       report(null);
     };
   }, [titleRef, title, report]);
@@ -64,44 +69,29 @@ export function MyAppBar({ title, showLeading, backArrowWithoutSystemKey = false
 
   let leading = null;
   if (showLeading && scaffold?.hasDrawer) {
-    leading = (
-      <IconButton edge="start" color="inherit" aria-label={labels.openMenu} onClick={scaffold.openDrawer} sx={kLeadingButtonSx}>
-        <MenuIcon />
-      </IconButton>
-    );
+    leading = <LeadingButton label={labels.openMenu} icon={kMenuIcon} onClick={scaffold.openDrawer} />;
   } else if ((showLeading && hasScreenBelow) || (backArrowWithoutSystemKey && !systemHasBackKey())) {
-    leading = (
-      <IconButton edge="start" color="inherit" aria-label={labels.back} onClick={() => navigator.maybePop()} sx={kLeadingButtonSx}>
-        <ArrowBackIcon />
-      </IconButton>
-    );
+    leading = <LeadingButton label={labels.back} icon={kArrowBackIcon} onClick={() => navigator.maybePop()} />;
   }
 
   return (
-    <AppBar position="static" elevation={4} sx={{ backgroundImage: appBarGradient(context), color: '#FFFFFF', pt: 'env(safe-area-inset-top)' }}>
-      <Toolbar sx={{ minHeight: kAppBarHeight, height: kAppBarHeight, px: 1.5 }} disableGutters>
+    <header className={styles.bar} style={{ backgroundImage: appBarGradient(context) }}>
+      <div className={styles.toolbar}>
         {leading}
-        <Typography
-          ref={titleRef}
-          component="h1"
-          sx={{
-            ml: leading ? 2 : 1,
-            fontFamily: kPrimaryFontFamily,
-            fontSize: 22,
-            fontWeight: 500,
-            lineHeight: 1.2,
-            // One line: a line break becomes a blank, and what does not fit ends in an ellipsis.
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            flex: 1,
-            minWidth: 0,
-          }}
-        >
+        <h1 ref={titleRef} className={styles.title}>
           {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
+        </h1>
+      </div>
+    </header>
+  );
+}
+
+/** The menu button or the back arrow at the bar's start. */
+function LeadingButton({ label, icon, onClick }: { label: string; icon: IconShape; onClick: () => void }) {
+  return (
+    <button type="button" className={styles.leading} aria-label={label} onClick={onClick}>
+      <StaticIcon shape={icon} />
+    </button>
   );
 }
 

@@ -88,9 +88,15 @@ function CardBadge({ text, muted }: { text: string; muted?: boolean }) {
   );
 }
 
+/** The shade over a card while it is pressed or has the keyboard's focus. */
+const kPressShade = {
+  '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius: 'inherit', pointerEvents: 'none', backgroundColor: 'transparent' },
+  '&:active::after, &.Mui-focusVisible::after': { backgroundColor: 'var(--app-action-focus)' },
+} as const;
+
 /**
  * A picture card: the picture at its natural size above its centred label. With an action it is
- * a button with the tap ripple; without one (null) it is only looked at, and answers no tap.
+ * a button; without one (null) it is only looked at, and answers no tap.
  */
 export function cardView(
   context: { theme: Theme },
@@ -136,8 +142,10 @@ export function cardView(
       </Box>
     );
   }
+  // A tap opens a screen: the press shows as a shaded face, drawn by the browser alone, so that the
+  // slide it starts does not wait for a ripple to be drawn first.
   return (
-    <ButtonBase focusRipple onClick={onTap} className="card-view" sx={sx}>
+    <ButtonBase disableRipple onClick={onTap} className="card-view" sx={[...sx, kPressShade]}>
       {content}
     </ButtonBase>
   );

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { whenIdle } from '../../platform/idle';
 import { useBackHandler } from '../utils/navigator';
-import { kFramedModal, useAppFrame } from '../utils/app_frame';
+import { useAppFrame } from '../utils/app_frame';
 import { useScreenWidth } from '../utils/screen_width';
 import { useA11yLabels } from './a11y_labels';
-import { sxItems } from '../theme/sx_items';
+import { DrawerSheet } from './drawer_sheet';
+import styles from './scaffold.module.css';
 
 interface ScaffoldControls {
   hasDrawer: boolean;
@@ -86,6 +86,23 @@ function useDrawerPreparedWhenIdle(hasDrawer: boolean): boolean {
   return ready;
 }
 
+/** The screen's body: a plain element, unless the screen styles it further. */
+function ScreenBody({ bodyRef, scrolls, sx, children }: { bodyRef: RefObject<HTMLElement | null>; scrolls: boolean; sx?: SxProps<Theme>; children: ReactNode }) {
+  const className = scrolls ? styles.body : `${styles.body} ${styles.fixedBody}`;
+  if (sx === undefined) {
+    return (
+      <main ref={bodyRef} className={className}>
+        {children}
+      </main>
+    );
+  }
+  return (
+    <Box component="main" ref={bodyRef} className={className} sx={sx}>
+      {children}
+    </Box>
+  );
+}
+
 /** A screen: its app bar, its body on the theme's background, and its optional drawer. */
 export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }: ScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -119,38 +136,26 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
 
   return (
     <ScaffoldContext.Provider value={controls}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
+      <div className={styles.screen}>
         {appBar}
         {titleOverBody && <FullTitle title={fullTitle} />}
-        <Box
-          component="main"
-          ref={body}
-          sx={[
-            { flex: 1, minHeight: 0, overflowY: scrollBody ? 'auto' : 'hidden', overscrollBehavior: 'contain' },
-            ...sxItems(bodySx),
-          ]}
-        >
+        <ScreenBody bodyRef={body} scrolls={scrollBody} sx={bodySx}>
           {titleInBody && <FullTitle title={fullTitle} />}
           {children}
-        </Box>
-      </Box>
+        </ScreenBody>
+      </div>
       {drawer !== undefined && (
-        <Drawer
+        <DrawerSheet
           open={drawerOpen}
-          onClose={controls.closeDrawer}
-          ModalProps={{ keepMounted: drawerReady }}
-          // The layer kept ready holds no backdrop either, until the drawer opens.
-          hideBackdrop={!drawerOpen && !drawerShown}
+          prepared={drawerReady}
           container={frame}
-          sx={kFramedModal}
-          slotProps={{
-            transition: { onExited: () => setDrawerShown(false) },
-            backdrop: { sx: kFramedModal },
-            paper: { sx: { ...kFramedModal, width: width * 0.7 }, 'aria-label': labels.menu },
-          }}
+          width={width * 0.7}
+          label={labels.menu}
+          onClose={controls.closeDrawer}
+          onExited={() => setDrawerShown(false)}
         >
           {(drawerOpen || drawerShown) && drawer}
-        </Drawer>
+        </DrawerSheet>
       )}
     </ScaffoldContext.Provider>
   );

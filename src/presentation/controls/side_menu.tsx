@@ -1,14 +1,3 @@
-import EditNoteIcon from '@mui/icons-material/EditNote';
-import ExitToAppIcon from '@mui/icons-material/ExitToApp';
-import FactCheckOutlinedIcon from '@mui/icons-material/FactCheckOutlined';
-import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
-import InsightsOutlinedIcon from '@mui/icons-material/InsightsOutlined';
-import NotesIcon from '@mui/icons-material/Notes';
-import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
-import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
-import StarBorderOutlinedIcon from '@mui/icons-material/StarBorderOutlined';
-import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
-import WebIcon from '@mui/icons-material/Web';
 import type { ReactNode } from 'react';
 import { storeAppDetailsLink, storeDetailsPageUrl } from '../../build_settings';
 import { kVersionLine } from '../../data/content/app_info';
@@ -24,6 +13,20 @@ import { exitAppConfirmation } from './confirmation_dialog';
 import { pressKeys } from './press_keys';
 import { useScaffold } from './scaffold';
 import { showShareDialog } from './share_dialog';
+import { StaticIcon } from './static_icon';
+import {
+  kEditNoteIcon,
+  kExitToAppIcon,
+  kFactCheckIcon,
+  kHomeIcon,
+  kInsightsIcon,
+  kNotesIcon,
+  kSettingsIcon,
+  kShareIcon,
+  kStarBorderIcon,
+  kVisibilityIcon,
+  kWebIcon,
+} from './side_menu_icons';
 import styles from './side_menu.module.css';
 
 // The header is Flutter-sized: 160 for its content and a 1-pixel border, below the status bar.
@@ -114,23 +117,23 @@ function drawerBody(context: BuildContext, { closeThen, shareApp }: MenuActions)
   const push = (route: string) => () => void navigator.pushNamed(route);
   return (
     <ul className={styles.list}>
-      {listTile(() => closeThen(), t.home, <HomeOutlinedIcon />)}
-      {listTile(() => closeThen(push('/progress')), t.progress, <InsightsOutlinedIcon />)}
-      {listTile(() => closeThen(() => void navigator.pushReplacementNamed('/wet')), oneLine(t.written_exam_test), <NotesIcon />)}
-      {listTile(() => closeThen(push('/cvt')), oneLine(t.color_vision_test), <VisibilityOutlinedIcon />)}
+      {listTile(() => closeThen(), t.home, <StaticIcon shape={kHomeIcon} />)}
+      {listTile(() => closeThen(push('/progress')), t.progress, <StaticIcon shape={kInsightsIcon} />)}
+      {listTile(() => closeThen(() => void navigator.pushReplacementNamed('/wet')), oneLine(t.written_exam_test), <StaticIcon shape={kNotesIcon} />)}
+      {listTile(() => closeThen(push('/cvt')), oneLine(t.color_vision_test), <StaticIcon shape={kVisibilityIcon} />)}
       {menuDivider('tests')}
-      {listTile(() => closeThen(push('/of')), oneLine(t.online_form), <EditNoteIcon />)}
-      {listTile(() => closeThen(push('/lps')), oneLine(t.license_print_status), <FactCheckOutlinedIcon />)}
-      {listTile(() => closeThen(push('/dotm')), oneLine(t.dotm_website), <WebIcon />)}
+      {listTile(() => closeThen(push('/of')), oneLine(t.online_form), <StaticIcon shape={kEditNoteIcon} />)}
+      {listTile(() => closeThen(push('/lps')), oneLine(t.license_print_status), <StaticIcon shape={kFactCheckIcon} />)}
+      {listTile(() => closeThen(push('/dotm')), oneLine(t.dotm_website), <StaticIcon shape={kWebIcon} />)}
       {menuDivider('links')}
-      {listTile(() => closeThen(push('/settings')), t.settings, <SettingsOutlinedIcon />)}
-      {listTile(() => closeThen(shareApp), t.share_app, <ShareOutlinedIcon />)}
+      {listTile(() => closeThen(push('/settings')), t.settings, <StaticIcon shape={kSettingsIcon} />)}
+      {listTile(() => closeThen(shareApp), t.share_app, <StaticIcon shape={kShareIcon} />)}
       {listTile(
         () => closeThen(() => appRating().openStoreListing({ storeAppLink: storeAppDetailsLink(), storeWebPage: storeDetailsPageUrl() })),
         t.rate_us,
-        <StarBorderOutlinedIcon />,
+        <StaticIcon shape={kStarBorderIcon} />,
       )}
-      {listTile(() => closeThen(() => void exitAppConfirmation(context)), t.exit, <ExitToAppIcon />)}
+      {listTile(() => closeThen(() => void exitAppConfirmation(context)), t.exit, <StaticIcon shape={kExitToAppIcon} />)}
     </ul>
   );
 }

@@ -58,10 +58,13 @@ function screenOf(name: string): ScreenOfRoute {
   return kRouteTable.find(([routeName]) => routeName === name)?.[1] ?? SplashScreen;
 }
 
+/** The screens the splash leads to: the start is over once one is painted whole. */
+const kSplashSuccessors: readonly string[] = ['/home', '/initialSettings'];
+
 /** The route of a named request, carrying its arguments; a name not in the table opens the splash screen. */
 export function routes(settings: RouteSettings): SlideRightRoute {
   const Screen = screenOf(settings.name);
-  return new SlideRightRoute(<Screen />, settings.name, settings.arguments);
+  return new SlideRightRoute(<Screen />, settings.name, settings.arguments, kSplashSuccessors.includes(settings.name));
 }
 
 function isLazy(screen: ScreenOfRoute): screen is LazyScreen {

@@ -1,5 +1,5 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { AppRoute, RoutePhase } from './navigator';
 
 /** Pages enter and leave in this time. */
@@ -40,6 +40,11 @@ export class SlideRightRoute implements AppRoute {
     /** The name the route was asked for, if any; it only served to choose the screen. */
     readonly name?: string,
     args?: unknown,
+    /**
+     * Draws the whole screen before the slide starts, as for a screen the app opens by itself
+     * (the splash's successors), whose first frame should show it whole and which no tap waits for.
+     */
+    private readonly drawnBeforeSlide = false,
   ) {
     this.arguments = args;
   }
@@ -49,24 +54,46 @@ export class SlideRightRoute implements AppRoute {
   }
 
   layer(phase: RoutePhase, covered: boolean, child: ReactNode, sliding: boolean): ReactNode {
-    return (
-      <div
-        className="route-page"
-        data-route-phase={phase}
-        // While a page slides, a tap would land on a screen halfway in or out: none takes it.
-        inert={covered || phase === 'exiting' || sliding}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-          visibility: covered ? 'hidden' : 'visible',
-          animation: animationFor(phase),
-        }}
-      >
-        {child}
-      </div>
-    );
+    return <SlidingPage phase={phase} covered={covered} sliding={sliding} page={child} drawnBeforeSlide={this.drawnBeforeSlide} />;
   }
+}
+
+const kPageStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' };
+/** What a page shows in the slide's first frames, before its screen is drawn: the screens' ground. */
+const kFirstFrameStyle: CSSProperties = { flex: 1, backgroundColor: 'var(--app-background)' };
+
+/**
+ * Whether the page's screen is drawn yet. A page that slides in draws only its ground at first, so
+ * that the slide starts at once, on the compositor; its screen is drawn during the slide, as a
+ * transition that yields to the frames.
+ */
+function useScreenDrawn(phase: RoutePhase, drawnBeforeSlide: boolean): boolean {
+  const [drawn, setDrawn] = useState(drawnBeforeSlide || phase !== 'entering');
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn;
+}
+
+interface SlidingPageProps {
+  phase: RoutePhase;
+  covered: boolean;
+  sliding: boolean;
+  page: ReactNode;
+  drawnBeforeSlide: boolean;
+}
+
+function SlidingPage({ phase, covered, sliding, page, drawnBeforeSlide }: SlidingPageProps) {
+  const drawn = useScreenDrawn(phase, drawnBeforeSlide);
+  return (
+    <div
+      className="route-page"
+      data-route-phase={phase}
+      // While a page slides, a tap would land on a screen halfway in or out: none takes it.
+      inert={covered || phase === 'exiting' || sliding}
+      style={{ ...kPageStyle, visibility: covered ? 'hidden' : 'visible', animation: animationFor(phase) }}
+    >
+      {drawn ? page : <div style={kFirstFrameStyle} />}
+    </div>
+  );
 }

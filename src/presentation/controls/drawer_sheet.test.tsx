@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderApp, type RenderedApp } from '../../test/render_app';
+
+const settle = () => act(() => vi.advanceTimersByTimeAsync(400));
+const menuButton = () => screen.getByRole('button', { name: 'Open menu' });
+
+async function openDrawer(): Promise<RenderedApp> {
+  const app = await renderApp('/home');
+  menuButton().focus();
+  fireEvent.click(menuButton());
+  await settle();
+  return app;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the drawer sheet', () => {
+  it('is a modal dialog named Menu while open, with the focus inside and the screen behind hidden', async () => {
+    await openDrawer();
+    const sheet = screen.getByRole('dialog', { name: 'Menu' });
+    expect(sheet).toHaveAttribute('aria-modal', 'true');
+    expect(sheet).toContainElement(screen.getByRole('navigation'));
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    expect(document.querySelector('.route-page')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it.each([
+    ['the Escape key', () => void fireEvent.keyDown(screen.getByRole('navigation'), { key: 'Escape' })],
+    ['a tap on the backdrop', () => void fireEvent.click(screen.getByRole('dialog').parentElement!.firstElementChild!)],
+    ['the back key', (app: RenderedApp) => void app.navigator.handleBackKey()],
+  ])('closes on %s, gives the focus back to the menu button and leaves nothing to find', async (_, close) => {
+    const app = await openDrawer();
+    await act(async () => close(app));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('navigation')).toBeNull();
+    expect(screen.queryByText('Version 1.1.0')).toBeNull();
+    expect(document.activeElement).toBe(menuButton());
+    expect(document.querySelector('.route-page')).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('keeps Tab going round its entries', async () => {
+    await openDrawer();
+    const entries = screen.getAllByRole('button').filter((b) => screen.getByRole('navigation').contains(b));
+    const [before, after] = [...document.querySelectorAll('[role="presentation"] > [tabindex="0"]')] as HTMLElement[];
+    act(() => after.focus());
+    expect(document.activeElement).toBe(entries[0]);
+    act(() => before.focus());
+    expect(document.activeElement).toBe(entries.at(-1));
+  });
+});
