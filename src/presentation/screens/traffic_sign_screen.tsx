@@ -1,28 +1,46 @@
 import { trafficSignImagePath } from '../../data/services/asset_paths';
+import { firstOfflineSigns } from '../../data/services/traffic_sign_services';
+import { whenIdle } from '../../platform/idle';
+import { preparePictures } from '../../platform/prepared_pictures';
 import { useWatch } from '../../logic/provider_scope';
 import { TrafficSignsProvider, TSState } from '../../logic/providers/traffic_signs_provider';
 import { MyAppBar } from '../controls/appbar';
-import { cardView } from '../controls/cardview';
 import { Scaffold } from '../controls/scaffold';
-import { UIParameters } from '../theme/uiparameters';
+import { assetSrcSet, kAssetDensity } from '../controls/asset_image';
 import { useBuildContext, oneLine } from '../utils/build_context';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
-import { PictureGrid } from '../controls/picture_grid';
+import { kFirstCells, PictureGrid } from '../controls/picture_grid';
+import { PictureCard } from '../controls/picture_card';
 import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
 
 const startSigns = (provider: TrafficSignsProvider) => provider.getAllTS();
 
+/** Every sign's picture is drawn 270 pixels square, so its box is known before it arrives. */
+const kSignPictureSize = 270 / kAssetDensity;
+
+/** The grid's first screenful of pictures, decoded from the offline copy of the list before the first visit. */
+async function prepareFirstPictures(): Promise<void> {
+  const signs = await firstOfflineSigns(kFirstCells);
+  preparePictures(signs.map((sign) => assetSrcSet(trafficSignImagePath(sign.image ?? ''))));
+}
+
+// This code is fetched while home is idle; the pictures follow at the next idle moment.
+whenIdle(() => void prepareFirstPictures());
+
 function SignView({ answered, retry }: LoadOnOpen) {
-  const context = useBuildContext();
   const provider = useWatch(TrafficSignsProvider);
   if (!answered || provider.tsState !== TSState.loaded) return <CenteredLoadingIndicator onRetry={retry} />;
-  const height = UIParameters.getWidth(context) / 2 - 45;
+  // The grid's square cells govern the cards' size. For looking only: a card answers no tap.
   return (
     <PictureGrid
-      cells={provider.trafficSigns.map((sign) =>
-        // For looking only: a card answers no tap.
-        cardView(context, trafficSignImagePath(sign.image ?? ''), null, sign.name ?? '', height, undefined, { fillParent: true }),
-      )}
+      cells={provider.trafficSigns.map((sign, i) => (
+        <PictureCard
+          key={i}
+          imagePath={trafficSignImagePath(sign.image ?? '')}
+          title={sign.name ?? ''}
+          pictureSize={kSignPictureSize}
+        />
+      ))}
     />
   );
 }
