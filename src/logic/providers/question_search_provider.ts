@@ -89,7 +89,11 @@ export class QuestionSearchProvider extends ChangeNotifier {
     this.searchedText = '';
     this.buildIndex = build;
     index.then(
-      () => this.searchSoon(),
+      (search) => {
+        this.searchSoon();
+        // A learner's first keystroke is a letter, whose search costs the most: found ahead, while idle.
+        void search.prepareFirstLetters(() => new Promise<void>((resolve) => this.services.whenIdle(resolve)));
+      },
       () => {
         if (this.index === index) this.index = undefined;
       },
