@@ -2,7 +2,8 @@ import { trafficSignImagePath } from '../../data/services/asset_paths';
 import { firstOfflineSigns } from '../../data/services/traffic_sign_services';
 import { whenIdle } from '../../platform/idle';
 import { preparePictures } from '../../platform/prepared_pictures';
-import { useWatch } from '../../logic/provider_scope';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
 import { TrafficSignsProvider, TSState } from '../../logic/providers/traffic_signs_provider';
 import { MyAppBar } from '../controls/appbar';
 import { Scaffold } from '../controls/scaffold';
@@ -11,7 +12,7 @@ import { useBuildContext, oneLine } from '../utils/build_context';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 import { kFirstCells, PictureGrid } from '../controls/picture_grid';
 import { PictureCard } from '../controls/picture_card';
-import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
+import { reportLoadFailure, type LoadOnOpen } from '../utils/load_on_open';
 
 const startSigns = (provider: TrafficSignsProvider) => provider.getAllTS();
 
@@ -45,13 +46,36 @@ function SignView({ answered, retry }: LoadOnOpen) {
   );
 }
 
+function StartOnce({ start }: { start: () => void }) {
+  useLayoutEffect(() => start(), [start]);
+  return null;
+}
+
+/**
+ * The visit's load, as `useLoadOnOpen` makes it, started from `starter`, which the screen draws
+ * ahead of its app bar: its layout effect runs before the bar's, which measures the title, so
+ * the list is asked for that much sooner.
+ */
+function useSignsLoadAhead(): { load: LoadOnOpen; starter: ReactNode } {
+  const holder = useRead(TrafficSignsProvider);
+  const [openedAt] = useState(() => holder.changeCount);
+  const answered = useSelect(TrafficSignsProvider, (h) => h.changeCount > openedAt);
+  const retry = useCallback(() => void startSigns(holder).catch(reportLoadFailure), [holder]);
+  // Once per opening.
+  const [starter] = useState(() => <StartOnce start={retry} />);
+  return { load: { answered, retry }, starter };
+}
+
 /** Every sign of the sign list as a picture card with its name, in file order. */
 export function TrafficSignScreen() {
   const context = useBuildContext();
-  const load = useLoadOnOpen(TrafficSignsProvider, startSigns);
+  const { load, starter } = useSignsLoadAhead();
   return (
-    <Scaffold appBar={<MyAppBar title={oneLine(context.t.traffic_signs)} showLeading />}>
-      <SignView {...load} />
-    </Scaffold>
+    <>
+      {starter}
+      <Scaffold appBar={<MyAppBar title={oneLine(context.t.traffic_signs)} showLeading />}>
+        <SignView {...load} />
+      </Scaffold>
+    </>
   );
 }
