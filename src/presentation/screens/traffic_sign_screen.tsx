@@ -11,7 +11,8 @@ import { assetSrcSet, kAssetDensity } from '../controls/asset_image';
 import { useBuildContext, oneLine } from '../utils/build_context';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 import { kFirstCells, PictureGrid } from '../controls/picture_grid';
-import { PictureCard } from '../controls/picture_card';
+import { cardView } from '../controls/cardview';
+import { UIParameters } from '../theme/uiparameters';
 import { reportLoadFailure, type LoadOnOpen } from '../utils/load_on_open';
 
 const startSigns = (provider: TrafficSignsProvider) => provider.getAllTS();
@@ -29,19 +30,16 @@ async function prepareFirstPictures(): Promise<void> {
 whenIdle(() => void prepareFirstPictures());
 
 function SignView({ answered, retry }: LoadOnOpen) {
+  const context = useBuildContext();
   const provider = useWatch(TrafficSignsProvider);
   if (!answered || provider.tsState !== TSState.loaded) return <CenteredLoadingIndicator onRetry={retry} />;
-  // The grid's square cells govern the cards' size. For looking only: a card answers no tap.
+  const height = UIParameters.getWidth(context) / 2 - 45;
   return (
     <PictureGrid
-      cells={provider.trafficSigns.map((sign, i) => (
-        <PictureCard
-          key={i}
-          imagePath={trafficSignImagePath(sign.image ?? '')}
-          title={sign.name ?? ''}
-          pictureSize={kSignPictureSize}
-        />
-      ))}
+      cells={provider.trafficSigns.map((sign) =>
+        // For looking only: a card answers no tap. The grid's square cells govern its size.
+        cardView(context, trafficSignImagePath(sign.image ?? ''), null, sign.name ?? '', height, undefined, { fillParent: true, pictureSize: kSignPictureSize }),
+      )}
     />
   );
 }
