@@ -48,6 +48,7 @@ export const QuestionSearchField = memo(function QuestionSearchField() {
         defaultValue=""
         inputRef={inputRef}
         onChange={(event) => search.setText(event.target.value)}
+        onFocus={() => search.expectTyping()}
         placeholder={t.search_questions}
         type="search"
         inputProps={{ 'aria-label': t.search_questions, enterKeyHint: 'search', autoComplete: 'off', spellCheck: false }}
