@@ -50,6 +50,8 @@ export class QuestionSearchProvider extends ChangeNotifier {
   /** Starts building this visit's index, if it has not started yet. */
   private buildIndex: () => void = () => {};
   private searchScheduled = false;
+  /** Whether the learner has come to the field in this visit. */
+  private typingExpected = false;
 
   constructor(private readonly services: QuestionSearchServices = kAppSearchServices) {
     super();
@@ -67,7 +69,25 @@ export class QuestionSearchProvider extends ChangeNotifier {
     this.pressedTiles = new Map();
     this.index = undefined;
     this.buildIndex = () => {};
+    this.typingExpected = false;
     this.notifyListeners();
+  }
+
+  /**
+   * The learner has come to the search field: a first keystroke is a letter, whose search costs
+   * the most, so the searches of the bank's first letters are found ahead, while the page is idle.
+   */
+  expectTyping(): void {
+    if (this.typingExpected) return;
+    this.typingExpected = true;
+    this.index?.then(
+      (search) => this.prepareFirstLetters(search),
+      () => {},
+    );
+  }
+
+  private prepareFirstLetters(search: QuestionSearch<QnAModel>): void {
+    void search.prepareFirstLetters(() => new Promise<void>((resolve) => this.services.whenIdle(resolve)));
   }
 
   /**
@@ -89,7 +109,10 @@ export class QuestionSearchProvider extends ChangeNotifier {
     this.searchedText = '';
     this.buildIndex = build;
     index.then(
-      () => this.searchSoon(),
+      (search) => {
+        this.searchSoon();
+        if (this.typingExpected) this.prepareFirstLetters(search);
+      },
       () => {
         if (this.index === index) this.index = undefined;
       },

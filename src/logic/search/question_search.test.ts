@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { searchForms } from './devanagari_folding';
-import { QuestionSearch, questionSearchFor, type SearchableQuestion, type SearchableSign } from './question_search';
+import { kDefaultSearchLimit, QuestionSearch, questionSearchFor, type SearchableQuestion, type SearchableSign } from './question_search';
 
 const q = (question: string, answers: string[], image?: string): SearchableQuestion => ({ question, answers, correctAnswer: 1, image });
 
@@ -101,5 +101,28 @@ describe('search over the bank as shipped', () => {
     ['no entry', 'no_entry.png'],
   ])('finds the sign question by its English name %j', (text, image) => {
     expect(search.search(text)[0].question.image).toBe(image);
+  });
+});
+
+describe('one-letter searches found ahead', () => {
+  const read = (name: string): unknown => JSON.parse(readFileSync(`public/assets/json/${name}`, 'utf8'));
+  const shipped = read('qna.json') as SearchableQuestion[];
+  const shippedSigns = read('traffic.json') as SearchableSign[];
+  const ids = (hits: { index: number; score: number }[]) => hits.map((hit) => [hit.index, hit.score]);
+
+  it.each([
+    ['a frequent first letter', 'स', kDefaultSearchLimit],
+    ['a letter typed long that is indexed short', 'ई', kDefaultSearchLimit],
+    ['a Latin capital', 'S', kDefaultSearchLimit],
+    ['more than are kept', 'स', 200],
+    ['fewer than are kept', 'ग', 3],
+  ])('give what a fresh search gives, in its order: %s', async (_, letter, limit) => {
+    const ahead = new QuestionSearch(shipped, shippedSigns);
+    await ahead.prepareFirstLetters(async () => {});
+    const fresh = new QuestionSearch(shipped, shippedSigns).search(letter, limit);
+    expect(fresh.length).toBeGreaterThan(0);
+    expect(ids(ahead.search(letter, limit))).toEqual(ids(fresh));
+    // And again, once kept.
+    expect(ids(ahead.search(letter, limit))).toEqual(ids(fresh));
   });
 });

@@ -2,7 +2,7 @@
 // shows, as the learner types: every word must match, each as the start of a word, in any of the
 // spellings a learner is likely to use.
 
-import MiniSearch, { type Query } from 'minisearch';
+import MiniSearch, { type Query, type SearchResult } from 'minisearch';
 import { searchForms, searchWords } from './devanagari_folding';
 
 /** What search reads of a question of the bank. */
@@ -40,6 +40,8 @@ const kFields = ['question', 'answer', 'otherAnswers', 'sign'];
 /** The question's own words and its sign's name count most, the wrong answers least. */
 const kBoost = { question: 2, answer: 1.5, otherAnswers: 0.5, sign: 2 };
 export const kDefaultSearchLimit = 50;
+/** The results of a one-letter search kept: as many as a search shows by default. */
+const kKeptLetterResults = kDefaultSearchLimit;
 
 const isLatin = (term: string) => /^[a-z]+$/.test(term);
 
@@ -47,6 +49,14 @@ const isLatin = (term: string) => /^[a-z]+$/.test(term);
 const kSliceSize = 60;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The folded form of the one letter a search is for, if it is for no more: such a search matches
+ * the most and costs the most.
+ */
+function oneLetter(words: readonly string[]): string | undefined {
+  return words.length === 1 && words[0].length === 1 ? searchForms(words[0]).join(' ') : undefined;
+}
 
 /**
  * The bank's search index, built on the first search or ahead of it by `prepare()`, so that a
@@ -58,6 +68,11 @@ export class QuestionSearch<Q extends SearchableQuestion> {
   private indexed = 0;
   private signNames: Map<string, string> | undefined;
   private preparing: Promise<void> | undefined;
+  /** How many words of the bank start with each letter, in their folded forms. */
+  private readonly firstLetterCounts = new Map<string, number>();
+  /** The best results of one-letter searches, kept once found. */
+  private readonly letterResults = new Map<string, SearchResult[]>();
+  private preparingLetters: Promise<void> | undefined;
 
   constructor(
     private readonly bank: readonly Q[],
@@ -72,15 +87,34 @@ export class QuestionSearch<Q extends SearchableQuestion> {
     return this.preparing;
   }
 
+  /**
+   * Finds the results of a search for each first letter of the bank's words ahead, the most
+   * frequent first, one letter between two yields: for a screen whose learner is about to type.
+   */
+  prepareFirstLetters(yieldToOthers: () => Promise<void> = nextTask): Promise<void> {
+    this.preparingLetters ??= (async () => {
+      await this.prepare(yieldToOthers);
+      const letters = [...this.firstLetterCounts].sort((a, b) => b[1] - a[1]).map(([letter]) => letter);
+      for (const letter of letters) {
+        if (this.letterResults.has(letter)) continue;
+        await yieldToOthers();
+        this.resultsFor([letter]);
+      }
+    })();
+    return this.preparingLetters;
+  }
+
   private createIndex(): MiniSearch<IndexedQuestion> {
     // Most words recur across the bank: fold each once.
     const forms = new Map<string, string[]>();
+    const counts = this.firstLetterCounts;
     return new MiniSearch<IndexedQuestion>({
       fields: kFields,
       tokenize: searchWords,
       processTerm: (word) => {
         let folded = forms.get(word);
         if (!folded) forms.set(word, (folded = searchForms(word)));
+        for (const form of folded) if (form !== '') counts.set(form[0], (counts.get(form[0]) ?? 0) + 1);
         return folded;
       },
       searchOptions: {
@@ -119,14 +153,24 @@ export class QuestionSearch<Q extends SearchableQuestion> {
   search(text: string, limit = kDefaultSearchLimit): QuestionHit<Q>[] {
     const words = searchWords(text);
     if (words.length === 0) return [];
+    const letter = oneLetter(words);
+    const kept = letter !== undefined && limit <= kKeptLetterResults ? this.letterResults.get(letter) : undefined;
+    return (kept ?? this.resultsFor(words))
+      .slice(0, limit)
+      .map((result) => ({ question: this.bank[result.id as number], index: result.id as number, score: result.score }));
+  }
+
+  /** The index's results for `words`, best first; a one-letter search's best are kept. */
+  private resultsFor(words: readonly string[]): SearchResult[] {
     while (this.indexSlice());
     const query: Query = {
       combineWith: 'AND',
       queries: words.map((word) => ({ combineWith: 'OR', queries: searchForms(word) })),
     };
-    return this.index!.search(query)
-      .slice(0, limit)
-      .map((result) => ({ question: this.bank[result.id as number], index: result.id as number, score: result.score }));
+    const results = this.index!.search(query);
+    const letter = oneLetter(words);
+    if (letter !== undefined) this.letterResults.set(letter, results.slice(0, kKeptLetterResults));
+    return results;
   }
 }
 

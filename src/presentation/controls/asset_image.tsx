@@ -16,10 +16,14 @@ export interface AssetImageProps {
   className?: string;
 }
 
+/** The srcset of a picture from the bundle: its one file, drawn at a third of its pixels. */
+export function assetSrcSet(path: string): string {
+  return `${assetUrl(path)} ${kAssetDensity}x`;
+}
+
 /** A picture from the bundle; one that fails leaves only its own box empty. */
 export function AssetImage({ path, width, height, alt = '', fallbackText, style, className }: AssetImageProps) {
   const [failedPath, setFailedPath] = useState<string | null>(null);
-  const url = assetUrl(path);
   if (failedPath === path) {
     if (fallbackText) return <span className={className} style={style}>{fallbackText}</span>;
     return <span aria-hidden className={className} style={{ display: 'inline-block', width, height, ...style }} />;
@@ -27,7 +31,7 @@ export function AssetImage({ path, width, height, alt = '', fallbackText, style,
   return (
     // No src: it would count as a 1x candidate and show the picture at three times its size.
     <img
-      srcSet={`${url} ${kAssetDensity}x`}
+      srcSet={assetSrcSet(path)}
       width={width}
       height={height}
       alt={alt}

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { accentTextColor } from '../theme/accent_text_color';
 import { sxItems } from '../theme/sx_items';
 import { AssetImage } from './asset_image';
+import { PictureCard } from './picture_card';
 
 type Length = number | string;
 
@@ -58,6 +59,8 @@ export interface CardViewOptions {
   fillParent?: boolean;
   /** A count in the card's top corner; a muted one when there is nothing to count. */
   badge?: { text: string; muted?: boolean };
+  /** The picture's logical size, where every picture of a grid has the same. */
+  pictureSize?: number;
 }
 
 function CardBadge({ text, muted }: { text: string; muted?: boolean }) {
@@ -107,6 +110,8 @@ export function cardView(
   width: number = 120,
   options: CardViewOptions = {},
 ): ReactNode {
+  // A grid of many cards only looked at draws them from a static sheet.
+  if (onTap === null && options.fillParent && !options.badge) return <PictureCard imagePath={imagePath} title={title} pictureSize={options.pictureSize} />;
   const size = options.fillParent ? { height: '100%', width: '100%' } : { height, width };
   const sx = [
     cardSx(context.theme),

@@ -1,8 +1,9 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useProgressiveCount } from '../utils/progressive_count';
 import { useScreenWidth } from '../utils/screen_width';
+import styles from './picture_grid.module.css';
 
+/** Also in picture_grid.module.css. */
 const kGap = 15;
 const kInset = 15;
 /** Narrower than this, two cards to a row would be too narrow to read: one to a row instead. */
@@ -28,20 +29,13 @@ export function PictureGrid({ cells }: { cells: readonly ReactNode[] }) {
   const { columns, cellWidth } = pictureGridCells(useScreenWidth());
   const shown = useProgressiveCount(cells.length, kFirstCells);
   return (
-    <Box
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gridAutoRows: `minmax(${cellWidth}px, auto)`,
-        gap: `${kGap}px`,
-        p: `${kInset}px`,
-      }}
-    >
+    // Drawn from a static sheet: a long grid's cells cost nothing to style.
+    <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: `minmax(${cellWidth}px, auto)` }}>
       {cells.slice(0, shown).map((cell, i) => (
-        <Box key={i} sx={{ minWidth: 0 }}>
+        <div key={i} className={styles.cell}>
           {cell}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { whenIdle } from '../../platform/idle';
 import { categoryDefects, type CategoryModel } from '../../data/models/category_model';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
@@ -46,7 +46,8 @@ function openCategory(context: BuildContext, provider: QAScreenProvider, positio
 /** Both files load side by side; the categories' reset comes first, so it never clears questions that have arrived. */
 const startBrowser = (provider: QAScreenProvider) => Promise.all([provider.getCategory(), provider.getAllQnA()]);
 
-function CategoryGrid({ answered, retry }: LoadOnOpen) {
+/** Drawn once per change of its own: typing in the search field above it redraws none of it. */
+const CategoryGrid = memo(function CategoryGrid({ answered, retry }: LoadOnOpen) {
   const context = useBuildContext();
   const provider = useWatch(QAScreenProvider);
   if (!answered || provider.categoryState !== CategoryState.loaded) return <CenteredLoadingIndicator onRetry={retry} />;
@@ -75,7 +76,7 @@ function CategoryGrid({ answered, retry }: LoadOnOpen) {
       )}
     />
   );
-}
+});
 
 /** Search over the whole bank from the field above the grid; while it holds words, their questions take the grid's place. */
 function SearchOrGrid(load: LoadOnOpen) {
@@ -90,7 +91,11 @@ function SearchOrGrid(load: LoadOnOpen) {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <QuestionSearchField />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        {searching ? <QuestionSearchResults /> : <CategoryGrid {...load} />}
+        {searching && <QuestionSearchResults />}
+        {/* Kept drawn while hidden, so that neither the first keystroke nor clearing the field rebuilds it. */}
+        <div hidden={searching}>
+          <CategoryGrid answered={load.answered} retry={load.retry} />
+        </div>
       </Box>
     </Box>
   );

@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import Typography from '@mui/material/Typography';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import { touchTargetSx } from '../theme/touch_target';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { QnAModel } from '../../data/models/qna_model';
 import { afterNextPaint } from '../../platform/after_paint';
 import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
@@ -13,6 +12,7 @@ import { QuestionSearchProvider } from '../../logic/providers/question_search_pr
 import { cardSx } from '../controls/cardview';
 import { useBuildContext } from '../utils/build_context';
 import { QuestionCard } from './qa_called_screen';
+import styles from './question_search_view.module.css';
 
 /**
  * Starts the visit's search afresh as the screen opens, and hands it the bank once the screen has
@@ -26,21 +26,29 @@ export function useQuestionSearch(bank: readonly QnAModel[] | undefined): void {
   }, [search, bank]);
 }
 
-/** The search field: every keystroke shows at once, and the questions found follow a frame later. */
-export function QuestionSearchField() {
+/**
+ * The search field: every keystroke shows at once, and the questions found follow a frame later.
+ * The field keeps its own text, so that a keystroke redraws nothing of it; only the Clear button
+ * comes and goes, when the field stops or starts being empty.
+ */
+export const QuestionSearchField = memo(function QuestionSearchField() {
   const context = useBuildContext();
   const { t } = context;
   const search = useRead(QuestionSearchProvider);
-  const text = useSelect(QuestionSearchProvider, (s) => s.text);
-  return (
-    <Box
-      role="search"
-      sx={[cardSx(context.theme), { m: '15px 15px 0', pl: '12px', pr: '4px', display: 'flex', alignItems: 'center', minHeight: 48 }]}
-    >
-      <SearchIcon aria-hidden sx={{ color: 'text.secondary', mr: '8px' }} />
+  const hasText = useSelect(QuestionSearchProvider, (s) => s.text !== '');
+  const inputRef = useRef<HTMLInputElement>(null);
+  const clear = () => {
+    if (inputRef.current) inputRef.current.value = '';
+    search.setText('');
+  };
+  const field = useMemo(
+    () => (
       <InputBase
-        value={text}
+        // A visit starts with an empty field.
+        defaultValue=""
+        inputRef={inputRef}
         onChange={(event) => search.setText(event.target.value)}
+        onFocus={() => search.expectTyping()}
         placeholder={t.search_questions}
         type="search"
         inputProps={{ 'aria-label': t.search_questions, enterKeyHint: 'search', autoComplete: 'off', spellCheck: false }}
@@ -52,14 +60,24 @@ export function QuestionSearchField() {
           '& input::-webkit-search-cancel-button': { display: 'none' },
         }}
       />
-      {text !== '' && (
-        <IconButton aria-label={t.clear_search} onClick={() => search.setText('')} sx={touchTargetSx}>
+    ),
+    [search, t],
+  );
+  return (
+    <Box
+      role="search"
+      sx={[cardSx(context.theme), { m: '15px 15px 0', pl: '12px', pr: '4px', display: 'flex', alignItems: 'center', minHeight: 48 }]}
+    >
+      <SearchIcon aria-hidden sx={{ color: 'text.secondary', mr: '8px' }} />
+      {field}
+      {hasText && (
+        <IconButton aria-label={t.clear_search} onClick={clear} sx={touchTargetSx}>
           <ClearIcon />
         </IconButton>
       )}
     </Box>
   );
-}
+});
 
 /** Cards drawn in the frame that shows a search's results: as many as a phone shows at once. */
 const kFirstCards = 2;
@@ -101,15 +119,16 @@ export function QuestionSearchResults() {
   const onPress = useCallback((position: number, answer: number) => search.pressedTile(search.hits[position], answer), [search]);
   if (searchedText === '') return null;
   return (
-    <Box sx={{ pb: '10px' }}>
-      <Typography role="status" sx={{ mx: '15px', mt: '15px', fontSize: 16, fontWeight: 700 }}>
+    // Drawn from a static sheet, as the cards are: a search's frame computes no styles.
+    <div className={styles.results}>
+      <p role="status" className={styles.count}>
         {hits.length > 0 ? `${t.search_results} : ${hits.length}` : t.no_search_results}
-      </Typography>
-      <Box role="feed" aria-label={t.search_questions} aria-busy={count < hits.length} className="search-results">
+      </p>
+      <div role="feed" aria-label={t.search_questions} aria-busy={count < hits.length} className="search-results">
         {hits.slice(0, count).map((hit, i) => (
           <QuestionCard key={hit.index} question={hit.question} position={i} pressed={pressedTiles.get(hit.index)} onPress={onPress} />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
