@@ -26,7 +26,9 @@ class LearnerDatabase extends Dexie {
   settings!: Table<SettingRecord, string>;
 
   constructor(name: string, api: IndexedDbApi) {
-    super(name, { indexedDB: api.indexedDB, IDBKeyRange: api.IDBKeyRange });
+    // Dexie's query cache keeps another copy of every result read, and each copy it replaces for
+    // a few seconds more: live queries here read whole tables, so that is the record many times over.
+    super(name, { indexedDB: api.indexedDB, IDBKeyRange: api.IDBKeyRange, cache: 'disabled' });
     for (const { version, stores, upgrade } of kSchemaHistory) {
       const declared = this.version(version).stores(stores);
       if (upgrade) declared.upgrade(upgrade);
