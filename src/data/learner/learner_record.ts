@@ -330,8 +330,14 @@ class DeviceLearnerRecord implements LearnerRecord {
     };
     const store = this.store;
     if (store) {
+      // As every read does, a reading waits for the writes issued before it: a value that lacks one
+      // of them would be followed at once by the one that has it.
+      const read = async (reader: LearnerRecordReader) => {
+        await this.settled();
+        return observation.read(reader);
+      };
       try {
-        observation.stop = store.observe(observation.read, onValue, (error) => this.fail(error, 'read-failed'));
+        observation.stop = store.observe(read, onValue, (error) => this.fail(error, 'read-failed'));
         return;
       } catch (error) {
         this.fail(error, 'read-failed');
