@@ -281,7 +281,7 @@ describe('following the record', () => {
     expect(seen).toHaveLength(count);
   });
 
-  it('reads after the writes issued before it, and again only for a change to a table it read', async () => {
+  it('first reads after the writes issued before it, and again only for a change to a table it read', async () => {
     const record = testRecord();
     record.recordExam(anExam('e1', 70, kNow));
     const reads: string[] = [];
@@ -300,11 +300,10 @@ describe('following the record', () => {
     await record.bookmarks();
     expect(reads).toHaveLength(1);
 
-    // Changes coming while it reads are taken in by one more reading, which has them all.
+    // Changes coming while it reads are taken in by one more reading.
     record.recordExam(anExam('e2', 80, kNow + 1));
     record.recordExam(anExam('e3', 90, kNow + 2));
     await vi.waitFor(() => expect(seen.at(-1)).toEqual([70, 80, 90]));
-    expect(seen.some((marks) => marks.length === 2)).toBe(false);
   });
 
   it('switches to the empty record when a write fails', async () => {

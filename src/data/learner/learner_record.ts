@@ -330,10 +330,12 @@ class DeviceLearnerRecord implements LearnerRecord {
     };
     const store = this.store;
     if (store) {
-      // As every read does, a reading waits for the writes issued before it: a value that lacks one
-      // of them would be followed at once by the one that has it.
+      // The first reading waits for the writes issued before the following began, as every read
+      // does; the later ones come after each change and need not wait for the writes still queued.
+      let before: Promise<void> | undefined = this.settled();
       const read = async (reader: LearnerRecordReader) => {
-        await this.settled();
+        if (before) await before;
+        before = undefined;
         return observation.read(reader);
       };
       try {
