@@ -1,4 +1,4 @@
-import { startTransition, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { appProviderContainer } from './app_providers';
 import { DefaultFirebaseOptions } from './firebase_options';
@@ -34,16 +34,12 @@ export async function main(
   void systemChrome().setStatusBarColor(kStatusBarColor);
 
   const root = createRoot(container, { onCaughtError: recordFatal, onUncaughtError: recordFatal });
-  // The page's own splash is on screen meanwhile: the first render may give way to the browser
-  // every few milliseconds instead of holding the page in one long task.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <ProviderScope container={appProviderContainer()}>
-          <MyApp />
-        </ProviderScope>
-      </StrictMode>,
-    ),
+  root.render(
+    <StrictMode>
+      <ProviderScope container={appProviderContainer()}>
+        <MyApp />
+      </ProviderScope>
+    </StrictMode>,
   );
   // The splash shows for two seconds: time enough to fetch the screen it leads to.
   whenIdle(() => void preloadStartRoutes(), { timeoutMs: 300 });
