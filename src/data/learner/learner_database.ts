@@ -1,7 +1,7 @@
 // The learner's record in IndexedDB, through Dexie. Loaded only when the record is first opened,
 // so that Dexie (which listens to the page when imported) stays out of the start-up code.
 
-import { Dexie, liveQuery, type Table } from 'dexie';
+import { Dexie, type ObservabilitySet, type Table } from 'dexie';
 import type { IndexedDbApi } from '../../platform/indexed_db';
 import {
   readAnswerRecord,
@@ -26,7 +26,9 @@ class LearnerDatabase extends Dexie {
   settings!: Table<SettingRecord, string>;
 
   constructor(name: string, api: IndexedDbApi) {
-    super(name, { indexedDB: api.indexedDB, IDBKeyRange: api.IDBKeyRange });
+    // Dexie's query cache keeps another copy of every result read, and each copy it replaces for
+    // a few seconds more: live queries here read whole tables, so that is the record many times over.
+    super(name, { indexedDB: api.indexedDB, IDBKeyRange: api.IDBKeyRange, cache: 'disabled' });
     for (const { version, stores, upgrade } of kSchemaHistory) {
       const declared = this.version(version).stores(stores);
       if (upgrade) declared.upgrade(upgrade);
@@ -112,9 +114,58 @@ class DexieLearnerStore implements LearnerStore {
     });
   }
 
+  // Followed by table: a reading here reads whole tables, so any change to a table it read is a
+  // change to it. Dexie's live queries would also keep every key read, the whole record again.
   observe<T>(read: (reader: LearnerRecordReader) => Promise<T>, next: (value: T) => void, fail: (error: unknown) => void): () => void {
-    const subscription = liveQuery(() => read(this.reader)).subscribe({ next, error: fail });
-    return () => subscription.unsubscribe();
+    const tables = new Set<string>();
+    const { reader } = this;
+    const noting: LearnerRecordReader = {
+      answers: () => (tables.add('answers'), reader.answers()),
+      exams: () => (tables.add('exams'), reader.exams()),
+      exam: (id) => (tables.add('exams'), reader.exam(id)),
+      bookmarks: () => (tables.add('bookmarks'), reader.bookmarks()),
+      settings: () => (tables.add('settings'), reader.settings()),
+    };
+    const prefix = `idb://${this.db.name}/`;
+    const touchesRead = (parts: ObservabilitySet) =>
+      Object.keys(parts).some((part) => part.startsWith(prefix) && tables.has(part.slice(prefix.length).split('/')[0]));
+
+    let stopped = false;
+    let reading = false;
+    let stale = false;
+    const stop = () => {
+      stopped = true;
+      Dexie.on.storagemutated.unsubscribe(onChange);
+    };
+    // One reading at a time; changes made during it are taken in by one more.
+    const refresh = async () => {
+      if (reading) {
+        stale = true;
+        return;
+      }
+      reading = true;
+      try {
+        do {
+          stale = false;
+          const value = await read(noting);
+          if (stopped) return;
+          next(value);
+        } while (stale && !stopped);
+      } catch (error) {
+        if (stopped) return;
+        stop();
+        fail(error);
+      } finally {
+        reading = false;
+      }
+    };
+    // Called for changes made here and, through Dexie's broadcast, in other tabs.
+    const onChange = (parts: ObservabilitySet) => {
+      if (!stopped && touchesRead(parts)) void refresh();
+    };
+    Dexie.on('storagemutated', onChange);
+    void refresh();
+    return stop;
   }
 
   close(): void {

@@ -281,6 +281,31 @@ describe('following the record', () => {
     expect(seen).toHaveLength(count);
   });
 
+  it('first reads after the writes issued before it, and again only for a change to a table it read', async () => {
+    const record = testRecord();
+    record.recordExam(anExam('e1', 70, kNow));
+    const reads: string[] = [];
+    const seen: number[][] = [];
+    record.observe(
+      async (r) => {
+        reads.push('exams');
+        return (await r.exams()).map((e) => e.marks);
+      },
+      (marks) => seen.push(marks),
+    );
+    await vi.waitFor(() => expect(seen).toEqual([[70]]));
+    record.setBookmark('1-001', true);
+    record.setSetting('dailyQueueSize', 20);
+    await record.settled();
+    await record.bookmarks();
+    expect(reads).toHaveLength(1);
+
+    // Changes coming while it reads are taken in by one more reading.
+    record.recordExam(anExam('e2', 80, kNow + 1));
+    record.recordExam(anExam('e3', 90, kNow + 2));
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual([70, 80, 90]));
+  });
+
   it('switches to the empty record when a write fails', async () => {
     const record = testRecord();
     record.recordExam(anExam('e1', 70, kNow));

@@ -330,8 +330,16 @@ class DeviceLearnerRecord implements LearnerRecord {
     };
     const store = this.store;
     if (store) {
+      // The first reading waits for the writes issued before the following began, as every read
+      // does; the later ones come after each change and need not wait for the writes still queued.
+      let before: Promise<void> | undefined = this.settled();
+      const read = async (reader: LearnerRecordReader) => {
+        if (before) await before;
+        before = undefined;
+        return observation.read(reader);
+      };
       try {
-        observation.stop = store.observe(observation.read, onValue, (error) => this.fail(error, 'read-failed'));
+        observation.stop = store.observe(read, onValue, (error) => this.fail(error, 'read-failed'));
         return;
       } catch (error) {
         this.fail(error, 'read-failed');

@@ -92,14 +92,29 @@ export function answersOfExam(exam: ExamRecord): AnswerRecord[] {
 
 const kLongestId = 200;
 
+/**
+ * One copy of each id within one reading: rows read from the database bring a string of their own
+ * for every field, and a record names the same questions and exams over and over.
+ */
+export class SharedIds {
+  private readonly kept = new Map<string, string>();
+
+  of(id: string): string {
+    const kept = this.kept.get(id);
+    if (kept !== undefined) return kept;
+    this.kept.set(id, id);
+    return id;
+  }
+}
+
 function fail(key: string, expected: string): never {
   throw new FormatException(`"${key}": expected ${expected}`);
 }
 
-function idField(obj: JsonObject, key: string): string {
+function idField(obj: JsonObject, key: string, shared?: SharedIds): string {
   const value = obj[key];
   if (typeof value !== 'string' || value === '' || value.length > kLongestId) fail(key, 'an id');
-  return value;
+  return shared ? shared.of(value) : value;
 }
 
 function timeField(obj: JsonObject, key: string): number {
@@ -137,26 +152,27 @@ function listField<T>(obj: JsonObject, key: string, read: (value: unknown) => T)
   });
 }
 
-export function readAnswerRecord(value: unknown): AnswerRecord {
+export function readAnswerRecord(value: unknown, shared?: SharedIds): AnswerRecord {
   const obj = asJsonObject(value, 'answer');
-  const place = obj.place;
-  if (!kAnswerPlaces.includes(place as AnswerPlace)) fail('place', 'exam, browser or practice');
+  // The list's own string, not the row's copy of it.
+  const place = kAnswerPlaces.find((p) => p === obj.place);
+  if (place === undefined) fail('place', 'exam, browser or practice');
   const record: AnswerRecord = {
     id: idField(obj, 'id'),
-    questionId: idField(obj, 'questionId'),
+    questionId: idField(obj, 'questionId', shared),
     answeredAt: timeField(obj, 'answeredAt'),
     chosen: chosenField(obj),
     right: booleanField(obj, 'right'),
-    place: place as AnswerPlace,
+    place,
   };
-  if (obj.examId !== undefined) record.examId = idField(obj, 'examId');
+  if (obj.examId !== undefined) record.examId = idField(obj, 'examId', shared);
   return record;
 }
 
-function readExamQuestion(value: unknown): ExamQuestionRecord {
+function readExamQuestion(value: unknown, shared?: SharedIds): ExamQuestionRecord {
   const obj = asJsonObject(value, 'question');
   return {
-    questionId: idField(obj, 'questionId'),
+    questionId: idField(obj, 'questionId', shared),
     chosen: chosenField(obj),
     right: booleanField(obj, 'right'),
     answeredAt: timeField(obj, 'answeredAt'),
@@ -170,7 +186,7 @@ function readCategoryResult(value: unknown): CategoryResultRecord {
   return result;
 }
 
-export function readExamRecord(value: unknown): ExamRecord {
+export function readExamRecord(value: unknown, shared?: SharedIds): ExamRecord {
   const obj = asJsonObject(value, 'exam');
   const exam: ExamRecord = {
     id: idField(obj, 'id'),
@@ -179,7 +195,7 @@ export function readExamRecord(value: unknown): ExamRecord {
     minutesTaken: timeField(obj, 'minutesTaken'),
     marks: countField(obj, 'marks'),
     totalMarks: countField(obj, 'totalMarks'),
-    questions: listField(obj, 'questions', readExamQuestion),
+    questions: listField(obj, 'questions', (item) => readExamQuestion(item, shared)),
     categories: listField(obj, 'categories', readCategoryResult),
   };
   if (exam.marks > exam.totalMarks) fail('marks', 'at most the total marks');
@@ -203,11 +219,12 @@ export function readSettingRecord(value: unknown): SettingRecord {
 }
 
 /** The records of `rows` that read, in order; the others are left out. */
-export function readableRecords<T>(rows: readonly unknown[], read: (value: unknown) => T): T[] {
+export function readableRecords<T>(rows: readonly unknown[], read: (value: unknown, shared: SharedIds) => T): T[] {
   const records: T[] = [];
+  const shared = new SharedIds();
   for (const row of rows) {
     try {
-      records.push(read(row));
+      records.push(read(row, shared));
     } catch {
       // An unreadable row costs only itself.
     }
