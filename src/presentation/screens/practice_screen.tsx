@@ -91,15 +91,13 @@ function EmptySource({ source }: { source: PracticeSource }) {
   );
 }
 
-const kSaveToggleSx = { mr: '-8px' } as const;
-
 // Redrawn only for another question: an answer tap leaves the header and its save toggle as drawn.
 const QuestionHeader = memo(function QuestionHeader({ question, index, length }: { question: QnAModel; index: number; length: number }) {
   const { t } = useBuildContext();
   return (
     <div className={styles.header}>
       <p className={styles.counter}>{`${t.q}. ${index + 1} / ${length}`}</p>
-      <SaveToggle questionId={question.id} sx={kSaveToggleSx} />
+      <SaveToggle questionId={question.id} edge="end" />
     </div>
   );
 });

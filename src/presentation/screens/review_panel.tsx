@@ -1,5 +1,4 @@
-import Collapse from '@mui/material/Collapse';
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import type { QnAModel } from '../../data/models/qna_model';
 import { useRead, useSelect } from '../../logic/provider_scope';
 import { kNoAnswer, WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
@@ -7,6 +6,7 @@ import { useA11yLabels } from '../controls/a11y_labels';
 import { kCheckPath, kClosePath } from '../controls/mark_icon_paths';
 import { ExplanationNote } from '../controls/explanation_note';
 import { SaveToggle } from '../controls/save_toggle';
+import { StaticCollapse } from '../controls/static_collapse';
 import { argb, kBlue, kGreen, kRed } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
 import styles from './review_panel.module.css';
@@ -57,8 +57,9 @@ const kExpandIcon = (
 /**
  * One question of the review: its number, text, right answer and mark; opened, the answers as
  * the exam showed them, the explanation and the save toggle. A closed panel draws only its header.
+ * Redrawn only when it opens or closes, not when another panel does.
  */
-export function ReviewPanel({ index, question }: { index: number; question: QnAModel }) {
+export const ReviewPanel = memo(function ReviewPanel({ index, question }: { index: number; question: QnAModel }) {
   const context = useBuildContext();
   const id = useId();
   // A panel follows only whether it is the open one, so opening a panel redraws two of them.
@@ -91,7 +92,7 @@ export function ReviewPanel({ index, question }: { index: number; question: QnAM
         </button>
       </h3>
       {/* A closed panel's answers are drawn when it opens, so the review draws twenty headers at first. */}
-      <Collapse in={expanded} timeout={kPanelAnimationMs} unmountOnExit>
+      <StaticCollapse in={expanded} timeout={kPanelAnimationMs}>
         <div id={`${id}-region`} role="region" aria-labelledby={`${id}-header`}>
           <div className={styles.details}>
             {/* A sign question means nothing without its sign; drawn, like the answers, only when the panel opens. */}
@@ -103,7 +104,7 @@ export function ReviewPanel({ index, question }: { index: number; question: QnAM
             </div>
           </div>
         </div>
-      </Collapse>
+      </StaticCollapse>
     </div>
   );
-}
+});
