@@ -1,34 +1,36 @@
-import IconButton from '@mui/material/IconButton';
-import BookmarkIcon from '@mui/icons-material/Bookmark';
-import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { useRead, useSelect } from '../../logic/provider_scope';
 import { PracticeProvider } from '../../logic/providers/practice_provider';
-import { accentTextColor } from '../theme/accent_text_color';
-import { sxItems } from '../theme/sx_items';
-import { touchTargetSx } from '../theme/touch_target';
 import { useBuildContext } from '../utils/build_context';
+import styles from './save_toggle.module.css';
+
+// The Material bookmark icons' shapes, drawn as plain elements: a list shows a toggle per question.
+const kBookmarkPath = 'M17 3H7c-1.1 0-1.99.9-1.99 2L5 21l7-3 7 3V5c0-1.1-.9-2-2-2';
+const kBookmarkBorderPath = 'M17 3H7c-1.1 0-1.99.9-1.99 2L5 21l7-3 7 3V5c0-1.1-.9-2-2-2m0 15-5-2.18L7 18V5h10z';
+
+/** Where the toggle sits: pulled into the corner of what holds it, past its own padding. */
+export type SaveToggleEdge = 'end' | 'topEnd';
+
+const kEdgeClass: Record<SaveToggleEdge, string | undefined> = { end: styles.edgeEnd, topEnd: styles.edgeTopEnd };
 
 /**
  * Saves a question for later, or unsaves it: a bookmark named "Save question" until it is saved,
  * "Saved" after. Every toggle of a question shows the same state, here and in other tabs. A
  * question without a permanent id cannot be saved and shows none.
  */
-export function SaveToggle({ questionId, sx }: { questionId: string | undefined; sx?: SxProps<Theme> }) {
+export function SaveToggle({ questionId, edge }: { questionId: string | undefined; edge?: SaveToggleEdge }) {
   const { t } = useBuildContext();
   const practice = useRead(PracticeProvider);
   const saved = useSelect(PracticeProvider, (p) => questionId !== undefined && p.isSaved(questionId));
   useEffect(() => practice.followBookmarks(), [practice]);
   if (questionId === undefined) return null;
+  const className = ['save-toggle', styles.toggle, saved && styles.saved, edge && kEdgeClass[edge]].filter(Boolean).join(' ');
   return (
-    <IconButton
-      className="save-toggle"
-      aria-label={saved ? t.saved : t.save_question}
-      onClick={() => practice.setSaved(questionId, !saved)}
-      sx={[touchTargetSx, { flexShrink: 0, color: saved ? accentTextColor : 'text.secondary' }, ...sxItems(sx)]}
-    >
-      {saved ? <BookmarkIcon /> : <BookmarkBorderIcon />}
-    </IconButton>
+    <button type="button" className={className} aria-label={saved ? t.saved : t.save_question} onClick={() => practice.setSaved(questionId, !saved)}>
+      {/* A new icon for each state, as the icon's colour would otherwise fade from one to the other. */}
+      <svg key={saved ? 'saved' : 'save'} className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+        <path d={saved ? kBookmarkPath : kBookmarkBorderPath} />
+      </svg>
+    </button>
   );
 }

@@ -6,6 +6,7 @@ import { AssetImages, trafficSignImagePath } from '../../data/services/asset_pat
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
 import { PracticeProvider } from '../../logic/providers/practice_provider';
+import { afterNextPaint } from '../../platform/after_paint';
 import {
   kDefaultPracticeSource,
   PracticeSessionProvider,
@@ -91,15 +92,13 @@ function EmptySource({ source }: { source: PracticeSource }) {
   );
 }
 
-const kSaveToggleSx = { mr: '-8px' } as const;
-
 // Redrawn only for another question: an answer tap leaves the header and its save toggle as drawn.
 const QuestionHeader = memo(function QuestionHeader({ question, index, length }: { question: QnAModel; index: number; length: number }) {
   const { t } = useBuildContext();
   return (
     <div className={styles.header}>
       <p className={styles.counter}>{`${t.q}. ${index + 1} / ${length}`}</p>
-      <SaveToggle questionId={question.id} sx={kSaveToggleSx} />
+      <SaveToggle questionId={question.id} edge="end" />
     </div>
   );
 });
@@ -127,9 +126,15 @@ function QuestionPage() {
     if (scroller.current) scroller.current.scrollTop = 0;
     heading.current?.focus({ preventScroll: true });
   }, [currentIndex]);
-  // Once answered, the reason comes into view below the answers.
+  // Once answered, the reason comes into view below the answers: after the marks are painted, as
+  // scrolling to it would lay the screen out before that frame.
   useEffect(() => {
-    if (chosenAnswer !== undefined) note.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+    if (chosenAnswer === undefined) return;
+    let current = true;
+    afterNextPaint(() => current && note.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' }));
+    return () => {
+      current = false;
+    };
   }, [chosenAnswer]);
 
   return (

@@ -153,8 +153,6 @@ export interface QuestionCardProps {
   onPress: (question: number, answer: number) => void;
 }
 
-const kSaveToggleSx = { mt: '-8px', mr: '-8px' } as const;
-
 /** A question of the browser with its answers, its picture and its save toggle. */
 export const QuestionCard = memo(function QuestionCard({ question, position, pressed, onPress }: QuestionCardProps) {
   const context = useBuildContext();
@@ -167,7 +165,7 @@ export const QuestionCard = memo(function QuestionCard({ question, position, pre
           <div className={rowStyles.cardMain}>
             <div className={rowStyles.cardHeader}>
               <p className={rowStyles.cardQuestion}>{`${position + 1}.  ${question.question}`}</p>
-              <SaveToggle questionId={question.id} sx={kSaveToggleSx} />
+              <SaveToggle questionId={question.id} edge="topEnd" />
             </div>
             <div className={rowStyles.cardAnswers}>
               {kAnswerLabels.map((label, j) => (

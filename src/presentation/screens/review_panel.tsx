@@ -1,12 +1,13 @@
-import Collapse from '@mui/material/Collapse';
-import { useId } from 'react';
+import { memo, useEffect, useId, useState } from 'react';
 import type { QnAModel } from '../../data/models/qna_model';
 import { useRead, useSelect } from '../../logic/provider_scope';
 import { kNoAnswer, WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
+import { afterNextPaint } from '../../platform/after_paint';
 import { useA11yLabels } from '../controls/a11y_labels';
 import { kCheckPath, kClosePath } from '../controls/mark_icon_paths';
 import { ExplanationNote } from '../controls/explanation_note';
 import { SaveToggle } from '../controls/save_toggle';
+import { StaticCollapse } from '../controls/static_collapse';
 import { argb, kBlue, kGreen, kRed } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
 import styles from './review_panel.module.css';
@@ -55,15 +56,36 @@ const kExpandIcon = (
 );
 
 /**
+ * Whether a panel's content is drawn: at once when the panel is open from the start or closes,
+ * but only after the frame that answers an opening tap has been painted, so that the header's
+ * change shows without waiting for the answers, picture and note to be drawn.
+ */
+function useContentOpen(expanded: boolean): boolean {
+  const [open, setOpen] = useState(expanded);
+  if (!expanded && open) setOpen(false);
+  useEffect(() => {
+    if (!expanded) return;
+    let current = true;
+    afterNextPaint(() => current && setOpen(true));
+    return () => {
+      current = false;
+    };
+  }, [expanded]);
+  return expanded && open;
+}
+
+/**
  * One question of the review: its number, text, right answer and mark; opened, the answers as
  * the exam showed them, the explanation and the save toggle. A closed panel draws only its header.
+ * Redrawn only when it opens or closes, not when another panel does.
  */
-export function ReviewPanel({ index, question }: { index: number; question: QnAModel }) {
+export const ReviewPanel = memo(function ReviewPanel({ index, question }: { index: number; question: QnAModel }) {
   const context = useBuildContext();
   const id = useId();
   // A panel follows only whether it is the open one, so opening a panel redraws two of them.
   const exam = useRead(WrittenExamTestScreenProvider);
   const expanded = useSelect(WrittenExamTestScreenProvider, (e) => e.expandedIndex === index);
+  const contentOpen = useContentOpen(expanded);
   const right = exam.rightlyAnsweredQuestions.includes(index);
   const recorded = exam.selectedAnswers[index] ?? kNoAnswer;
   const narrow = context.screenWidth < kNarrowScreen;
@@ -91,7 +113,7 @@ export function ReviewPanel({ index, question }: { index: number; question: QnAM
         </button>
       </h3>
       {/* A closed panel's answers are drawn when it opens, so the review draws twenty headers at first. */}
-      <Collapse in={expanded} timeout={kPanelAnimationMs} unmountOnExit>
+      <StaticCollapse in={contentOpen} timeout={kPanelAnimationMs}>
         <div id={`${id}-region`} role="region" aria-labelledby={`${id}-header`}>
           <div className={styles.details}>
             {/* A sign question means nothing without its sign; drawn, like the answers, only when the panel opens. */}
@@ -103,7 +125,7 @@ export function ReviewPanel({ index, question }: { index: number; question: QnAM
             </div>
           </div>
         </div>
-      </Collapse>
+      </StaticCollapse>
     </div>
   );
-}
+});

@@ -1,5 +1,6 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { useTheme, type Theme } from '@mui/material/styles';
+import { accentTextColor } from './accent_text_color';
 
 /**
  * The theme's values that the static style sheets (`*.module.css`) read, as custom properties
@@ -14,6 +15,7 @@ export function themeCssVariables(theme: Theme): Record<string, string> {
     '--app-text-disabled': palette.text.disabled,
     '--app-divider': palette.divider,
     '--app-primary': palette.primary.main,
+    '--app-accent-text': accentTextColor(theme),
     '--app-error': palette.error.main,
     '--app-action-active': palette.action.active,
     '--app-action-hover': palette.action.hover,
