@@ -131,20 +131,24 @@ test.describe('home', () => {
       const box = await page.getByRole('button', { name }).boundingBox();
       expect([box?.width, box?.height]).toEqual([165, 180]);
     }
-    const small = await page.getByRole('button', { name: 'License Steps' }).boundingBox();
-    expect([small?.width, small?.height]).toEqual([120, 120]);
+    // Home's strip can still gain a line (the practice figures, computed in the background)
+    // between two readings of the boxes: the rows are measured again until they agree.
+    await expect(async () => {
+      const small = await page.getByRole('button', { name: 'License Steps' }).boundingBox();
+      expect([small?.width, small?.height]).toEqual([120, 120]);
 
-    // 10 below the top row and 15 above each title; 10 below each row of 130 (its cards centred in it).
-    const top = await page.getByRole('button', { name: 'Written Exam Test' }).boundingBox();
-    const practice = await page.getByRole('heading', { name: 'Practice' }).boundingBox();
-    const daily = await page.getByRole('button', { name: /^Daily\s+Practice/ }).boundingBox();
-    const basic = await page.getByRole('heading', { name: 'Basic Information' }).boundingBox();
-    const exam = await page.getByRole('heading', { name: 'Exam Preparation' }).boundingBox();
-    expect(practice!.y - (top!.y + top!.height)).toBeCloseTo(25, 0);
-    expect([daily?.width, daily?.height]).toEqual([120, 120]);
-    expect(basic!.y - (daily!.y + daily!.height)).toBeCloseTo(5 + 10 + 15, 0);
-    expect(small!.y - (basic!.y + basic!.height)).toBeCloseTo(15, 0);
-    expect(exam!.y - (small!.y + small!.height)).toBeCloseTo(5 + 10 + 15, 0);
+      // 10 below the top row and 15 above each title; 10 below each row of 130 (its cards centred in it).
+      const top = await page.getByRole('button', { name: 'Written Exam Test' }).boundingBox();
+      const practice = await page.getByRole('heading', { name: 'Practice' }).boundingBox();
+      const daily = await page.getByRole('button', { name: /^Daily\s+Practice/ }).boundingBox();
+      const basic = await page.getByRole('heading', { name: 'Basic Information' }).boundingBox();
+      const exam = await page.getByRole('heading', { name: 'Exam Preparation' }).boundingBox();
+      expect(practice!.y - (top!.y + top!.height)).toBeCloseTo(25, 0);
+      expect([daily?.width, daily?.height]).toEqual([120, 120]);
+      expect(basic!.y - (daily!.y + daily!.height)).toBeCloseTo(5 + 10 + 15, 0);
+      expect(small!.y - (basic!.y + basic!.height)).toBeCloseTo(15, 0);
+      expect(exam!.y - (small!.y + small!.height)).toBeCloseTo(5 + 10 + 15, 0);
+    }).toPass();
   });
 
   test('cards, drawer entries and settings tiles work from the keyboard', async ({ page }) => {
