@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { afterNextPaint } from '../../platform/after_paint';
+import { useShownAfterPaint } from '../utils/shown_after_paint';
 import styles from './drawer_sheet.module.css';
 
 /** The sheet leaves in this time (it enters in 225 ms, on the compositor, with nothing to wait for). */
@@ -56,24 +57,6 @@ function useFocusInside(sheetRef: RefObject<HTMLElement | null>, open: boolean):
 }
 
 /**
- * The content comes a frame after the sheet starts to slide: the first frame of the slide is
- * drawn at once, and the content in the time the slide gives. It goes once the sheet has left.
- */
-function useContentDrawn(open: boolean, exiting: boolean): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (!open) return;
-    let live = true;
-    afterNextPaint(() => live && setDrawn(true));
-    return () => {
-      live = false;
-    };
-  }, [open]);
-  if (drawn && !open && !exiting) setDrawn(false);
-  return drawn && (open || exiting);
-}
-
-/**
  * A modal drawer from the start edge: a backdrop that closes it at a tap, the Escape key closing
  * it, the focus kept inside while it is open and handed back after, and everything behind it
  * hidden from assistive technology. Drawn from static style sheets and a CSS transition.
@@ -102,7 +85,8 @@ export function DrawerSheet({ open, prepared, container, width, label, onClose, 
 
   useHideSiblings(layerRef, container, open);
   useFocusInside(sheetRef, open);
-  const contentDrawn = useContentDrawn(open, exiting);
+  // The entries come a frame after the sheet starts to slide, and go once it has left.
+  const contentDrawn = useShownAfterPaint(open || exiting);
 
   const shown = open || exiting;
   if (!(prepared || shown) || !container) return null;

@@ -1,8 +1,7 @@
-import { memo, useEffect, useId, useState } from 'react';
+import { memo, useId } from 'react';
 import type { QnAModel } from '../../data/models/qna_model';
 import { useRead, useSelect } from '../../logic/provider_scope';
 import { kNoAnswer, WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
-import { afterNextPaint } from '../../platform/after_paint';
 import { useA11yLabels } from '../controls/a11y_labels';
 import { kCheckPath, kClosePath } from '../controls/mark_icon_paths';
 import { ExplanationNote } from '../controls/explanation_note';
@@ -10,6 +9,7 @@ import { SaveToggle } from '../controls/save_toggle';
 import { StaticCollapse } from '../controls/static_collapse';
 import { argb, kBlue, kGreen, kRed } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
+import { useShownAfterPaint } from '../utils/shown_after_paint';
 import styles from './review_panel.module.css';
 import { answersList, kAnswersShown, QuestionPicture, questionText } from './written_exam_test_screen';
 
@@ -56,25 +56,6 @@ const kExpandIcon = (
 );
 
 /**
- * Whether a panel's content is drawn: at once when the panel is open from the start or closes,
- * but only after the frame that answers an opening tap has been painted, so that the header's
- * change shows without waiting for the answers, picture and note to be drawn.
- */
-function useContentOpen(expanded: boolean): boolean {
-  const [open, setOpen] = useState(expanded);
-  if (!expanded && open) setOpen(false);
-  useEffect(() => {
-    if (!expanded) return;
-    let current = true;
-    afterNextPaint(() => current && setOpen(true));
-    return () => {
-      current = false;
-    };
-  }, [expanded]);
-  return expanded && open;
-}
-
-/**
  * One question of the review: its number, text, right answer and mark; opened, the answers as
  * the exam showed them, the explanation and the save toggle. A closed panel draws only its header.
  * Redrawn only when it opens or closes, not when another panel does.
@@ -85,7 +66,8 @@ export const ReviewPanel = memo(function ReviewPanel({ index, question }: { inde
   // A panel follows only whether it is the open one, so opening a panel redraws two of them.
   const exam = useRead(WrittenExamTestScreenProvider);
   const expanded = useSelect(WrittenExamTestScreenProvider, (e) => e.expandedIndex === index);
-  const contentOpen = useContentOpen(expanded);
+  // An opening tap paints the header first; the answers, picture and note come a frame later.
+  const contentOpen = useShownAfterPaint(expanded, true);
   const right = exam.rightlyAnsweredQuestions.includes(index);
   const recorded = exam.selectedAnswers[index] ?? kNoAnswer;
   const narrow = context.screenWidth < kNarrowScreen;
