@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { appProviderContainer } from './app_providers';
 import { DefaultFirebaseOptions } from './firebase_options';
@@ -34,12 +34,14 @@ export async function main(
   void systemChrome().setStatusBarColor(kStatusBarColor);
 
   const root = createRoot(container, { onCaughtError: recordFatal, onUncaughtError: recordFatal });
-  root.render(
-    <StrictMode>
-      <ProviderScope container={appProviderContainer()}>
-        <MyApp />
-      </ProviderScope>
-    </StrictMode>,
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ProviderScope container={appProviderContainer()}>
+          <MyApp />
+        </ProviderScope>
+      </StrictMode>,
+    ),
   );
   // The splash shows for two seconds: time enough to fetch the screen it leads to.
   whenIdle(() => void preloadStartRoutes(), { timeoutMs: 300 });

@@ -1,8 +1,4 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import RadioGroup from '@mui/material/RadioGroup';
-import Typography from '@mui/material/Typography';
-import { useId, type ReactNode } from 'react';
+import { useId } from 'react';
 import { AssetImages } from '../../data/services/asset_paths';
 import { kFirstLaunchKey, saveData } from '../../data/services/storage_services';
 import { useRead, useWatch } from '../../logic/provider_scope';
@@ -12,40 +8,71 @@ import { ThemeProvider } from '../../logic/providers/theme_provider';
 import { ZeroHeightAppBar } from '../controls/appbar';
 import { AssetImage } from '../controls/asset_image';
 import { MyElevatedButton } from '../controls/elevated_button';
-import { RadioRow } from '../controls/radio_row';
 import { Scaffold } from '../controls/scaffold';
 import { useBuildContext } from '../utils/build_context';
+import styles from './initial_settings_screen.module.css';
 import { kLogoSize } from './splash_screen';
 
-/** A titled pair of radio options side by side, each half of the width. */
-function _settingsColumn(
-  titleId: string,
-  title: string,
-  current: number,
-  onChanged: (value: number) => void,
-  first: string,
-  second: string,
-): ReactNode {
+// The outlined circle and the dot of the icon set's radio button, drawn in place.
+const kRingPath = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z';
+const kDotPath =
+  'M8.465 8.465C9.37 7.56 10.62 7 12 7C14.76 7 17 9.24 17 12C17 13.38 16.44 14.63 15.535 15.535C14.63 16.44 13.38 17 12 17C9.24 17 7 14.76 7 12C7 10.62 7.56 9.37 8.465 8.465Z';
+
+interface ChoiceProps {
+  name: string;
+  label: string;
+  value: number;
+  current: number;
+  onChanged: (value: number) => void;
+}
+
+/** One choice of a pair: a native radio (arrow keys move within its group), the whole row tappable, the chosen one highlighted. */
+function Choice({ name, label, value, current, onChanged }: ChoiceProps) {
+  const checked = current === value;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
-      <Typography id={titleId} variant="displayMedium" sx={{ textAlign: 'center' }}>
+    <label className={checked ? `${styles.row} ${styles.checked}` : styles.row}>
+      <span className={styles.radio}>
+        <input className={styles.input} type="radio" name={name} value={String(value)} checked={checked} onChange={() => onChanged(value)} />
+        <span className={styles.icon}>
+          <svg className={styles.ring} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+            <path d={kRingPath} />
+          </svg>
+          <svg className={styles.dot} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+            <path d={kDotPath} />
+          </svg>
+        </span>
+      </span>
+      <span className={styles.label}>{label}</span>
+    </label>
+  );
+}
+
+interface SettingsColumnProps {
+  title: string;
+  current: number;
+  onChanged: (value: number) => void;
+  first: string;
+  second: string;
+}
+
+/** A titled pair of radio options side by side, each half of the width. */
+function SettingsColumn({ title, current, onChanged, first, second }: SettingsColumnProps) {
+  const ids = useId();
+  const titleId = `${ids}-title`;
+  return (
+    <div className={styles.settingsColumn}>
+      <p id={titleId} className={styles.columnTitle}>
         {title}
-      </Typography>
-      <Box sx={{ height: 10 }} />
-      <Box sx={{ height: 10, display: 'flex', alignItems: 'center' }}>
-        <Divider sx={{ width: '100%', borderBottomWidth: 1 }} />
-      </Box>
-      <RadioGroup
-        row
-        aria-labelledby={titleId}
-        value={String(current)}
-        onChange={(_event, value) => onChanged(Number(value))}
-        sx={{ flexWrap: 'nowrap' }}
-      >
-        <RadioRow label={first} value={1} checked={current === 1} compact />
-        <RadioRow label={second} value={2} checked={current === 2} compact />
-      </RadioGroup>
-    </Box>
+      </p>
+      <div className={styles.titleGap} />
+      <div className={styles.dividerBox}>
+        <hr className={styles.divider} />
+      </div>
+      <div role="radiogroup" aria-labelledby={titleId} className={styles.group}>
+        <Choice name={`${ids}-choice`} label={first} value={1} current={current} onChanged={onChanged} />
+        <Choice name={`${ids}-choice`} label={second} value={2} current={current} onChanged={onChanged} />
+      </div>
+    </div>
   );
 }
 
@@ -56,7 +83,6 @@ export function InitialSettingsScreen() {
   const provider = useWatch(InitialSettingsProvider);
   const locale = useRead(LocaleProvider);
   const theme = useRead(ThemeProvider);
-  const ids = useId();
 
   // Starts the setter, whose write is issued at once, then the re-reads that see it and
   // re-draw the whole app in the choice.
@@ -75,37 +101,33 @@ export function InitialSettingsScreen() {
 
   return (
     <Scaffold appBar={<ZeroHeightAppBar />}>
-      <Box sx={{ minHeight: '100%', boxSizing: 'border-box', p: '30px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={styles.column}>
         <AssetImage path={AssetImages.logo} width={kLogoSize} height={kLogoSize} alt="Orvanta" />
-        <Box sx={{ height: 20, flexShrink: 0 }} />
-        <Typography variant="displayLarge" component="h1" sx={{ fontSize: 24, lineHeight: 1.45, textAlign: 'center', whiteSpace: 'pre-line' }}>
-          {t.welcome}
-        </Typography>
-        <Box sx={{ flex: 2 }} />
-        <Box sx={{ alignSelf: 'stretch' }}>
-          {_settingsColumn(
-            `${ids}-language`,
-            t.select_language,
-            provider.selectedLanguage,
-            choose((value) => provider.setSelectedLanguage(value)),
-            'English',
-            'नेपाली',
-          )}
-        </Box>
-        <Box sx={{ flex: 1, minHeight: 16 }} />
-        <Box sx={{ alignSelf: 'stretch' }}>
-          {_settingsColumn(
-            `${ids}-mode`,
-            t.theme_mode,
-            provider.selectedMode,
-            choose((value) => provider.setSelectedMode(value)),
-            t.light,
-            t.dark,
-          )}
-        </Box>
-        <Box sx={{ flex: 3, minHeight: 24 }} />
+        <div className={styles.logoGap} />
+        <h1 className={styles.welcome}>{t.welcome}</h1>
+        <div className={styles.spaceAboveLanguage} />
+        <div className={styles.stretch}>
+          <SettingsColumn
+            title={t.select_language}
+            current={provider.selectedLanguage}
+            onChanged={choose((value) => provider.setSelectedLanguage(value))}
+            first="English"
+            second="नेपाली"
+          />
+        </div>
+        <div className={styles.spaceBetween} />
+        <div className={styles.stretch}>
+          <SettingsColumn
+            title={t.theme_mode}
+            current={provider.selectedMode}
+            onChanged={choose((value) => provider.setSelectedMode(value))}
+            first={t.light}
+            second={t.dark}
+          />
+        </div>
+        <div className={styles.spaceAboveButton} />
         <MyElevatedButton onPressed={() => void onContinue()} borderRadius={32} width={200} height={44} child={<span style={{ fontSize: 16 }}>{t.continue_button}</span>} />
-      </Box>
+      </div>
     </Scaffold>
   );
 }

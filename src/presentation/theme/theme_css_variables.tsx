@@ -1,5 +1,5 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { useTheme, type Theme } from '@mui/material/styles';
+import { alpha, useTheme, type Theme } from '@mui/material/styles';
 import { accentTextColor } from './accent_text_color';
 
 /**
@@ -19,6 +19,7 @@ export function themeCssVariables(theme: Theme): Record<string, string> {
     '--app-error': palette.error.main,
     '--app-action-active': palette.action.active,
     '--app-action-hover': palette.action.hover,
+    '--app-primary-hover': alpha(palette.primary.main, palette.action.hoverOpacity),
     '--app-action-focus': palette.action.focus,
     '--app-action-disabled-background': palette.action.disabledBackground,
     '--app-background': palette.background.default,
@@ -27,6 +28,7 @@ export function themeCssVariables(theme: Theme): Record<string, string> {
     '--app-disabled': appColors.disabledColor,
     '--app-selected-row': appColors.selectedRowColor,
     '--app-drawer': appColors.drawerColor,
+    '--app-display-large': String(typography.displayLarge.color),
     '--app-display-medium': String(typography.displayMedium.color),
   };
 }

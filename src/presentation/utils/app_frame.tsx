@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { kMaxAppWidth } from './screen_width';
 
 const FrameContext = createContext<HTMLElement | null>(null);
@@ -11,28 +11,34 @@ const FrameContext = createContext<HTMLElement | null>(null);
  */
 export function AppFrame({ children }: { children: ReactNode }) {
   const [frame, setFrame] = useState<HTMLElement | null>(null);
-  return (
-    <Box
-      ref={setFrame}
-      id="app-frame"
-      sx={(theme) => ({
-        position: 'relative',
-        width: '100%',
-        maxWidth: kMaxAppWidth,
-        height: '100dvh',
-        mx: 'auto',
-        overflow: 'hidden',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-        [`@media (min-width: ${kMaxAppWidth + 1}px)`]: {
-          outline: `1px solid ${theme.palette.divider}`,
-          boxShadow: theme.palette.mode === 'dark' ? '0 0 32px rgba(0, 0, 0, 0.6)' : '0 0 32px rgba(0, 0, 0, 0.12)',
-        },
-      })}
-    >
-      <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>
-    </Box>
+  // The column is drawn once: the frame's arrival after the first commit reaches only the views
+  // that ask for it, not the column's styles.
+  const column = useMemo(
+    () => (
+      <Box
+        ref={setFrame}
+        id="app-frame"
+        sx={(theme) => ({
+          position: 'relative',
+          width: '100%',
+          maxWidth: kMaxAppWidth,
+          height: '100dvh',
+          mx: 'auto',
+          overflow: 'hidden',
+          bgcolor: 'background.default',
+          color: 'text.primary',
+          [`@media (min-width: ${kMaxAppWidth + 1}px)`]: {
+            outline: `1px solid ${theme.palette.divider}`,
+            boxShadow: theme.palette.mode === 'dark' ? '0 0 32px rgba(0, 0, 0, 0.6)' : '0 0 32px rgba(0, 0, 0, 0.12)',
+          },
+        })}
+      >
+        {children}
+      </Box>
+    ),
+    [children],
   );
+  return <FrameContext.Provider value={frame}>{column}</FrameContext.Provider>;
 }
 
 /** The element modal views open in. */
