@@ -66,4 +66,38 @@ describe('TrafficSignsProvider', () => {
     await first;
     expect(provider.trafficSigns).toHaveLength(2);
   });
+
+  it('reads the list once per opening, however often the opening asks for its visit', async () => {
+    const assets = installFakeAssets({ [kTrafficJsonPath]: signs });
+    const provider = new TrafficSignsProvider();
+    const onFailure = vi.fn();
+    const opening = {};
+    const visit = provider.visit(opening, onFailure);
+    expect(provider.visit(opening, onFailure)).toBe(visit);
+    await visit.load;
+    expect(provider.visit(opening, onFailure)).toBe(visit);
+    expect(assets.requests).toEqual([kTrafficJsonPath]);
+    // Answered: the change count has moved past the one the visit opened at.
+    expect(provider.changeCount).toBeGreaterThan(visit.openedAt);
+
+    const next = provider.visit({}, onFailure);
+    expect(next).not.toBe(visit);
+    expect(next.openedAt).toBe(provider.changeCount);
+    expect(provider.tsState).toBe(TSState.loading);
+    await next.load;
+    expect(assets.requests).toEqual([kTrafficJsonPath, kTrafficJsonPath]);
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it('hands a visit\'s failed load to its failure handler once', async () => {
+    installFakeAssets();
+    const provider = new TrafficSignsProvider();
+    const onFailure = vi.fn();
+    const opening = {};
+    const visit = provider.visit(opening, onFailure);
+    provider.visit(opening, onFailure);
+    await expect(visit.load).rejects.toThrow();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(provider.tsState).toBe(TSState.loading);
+  });
 });
