@@ -48,6 +48,20 @@ describe('PracticeProvider', () => {
     expect(practice.today).toMatchObject({ done: 2, finished: false });
   });
 
+  it('plans a run from answers the record has kept but not yet told of', async () => {
+    const { practice, record } = await following();
+    const [first] = practice.questionsOf(practice.today!.remaining.slice(0, 1));
+    // The write lands; the change's notice is still on its way.
+    record.changed = () => {};
+    practice.recordAnswer(first, 1, 'practice');
+    await settled();
+    expect([record.answerRecords.length, practice.mistakeCount]).toEqual([1, 0]);
+
+    await practice.ready('overview');
+    expect(practice.mistakes.map((m) => m.questionId)).toEqual([first.id]);
+    expect(practice.dueToday).toBe(19);
+  });
+
   it('shows a save at once, keeps it in the record, and follows saves made in another tab', async () => {
     const { practice, record } = await following();
     const listener = vi.fn();

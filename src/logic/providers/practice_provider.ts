@@ -81,6 +81,9 @@ export class PracticeProvider extends ChangeNotifier {
   private followingBookmarks = false;
   private followingAnswers = false;
   private computing = false;
+  /** How many times the answers have been taken from the record, and of which taking the figures are. */
+  private answersTaken = 0;
+  private overviewTaken = 0;
   private recomputeAfter = false;
   private nextDay: ReturnType<typeof setTimeout> | undefined;
   /** Saved ids as the record gave them, newest first. */
@@ -133,8 +136,25 @@ export class PracticeProvider extends ChangeNotifier {
     await this.loadBank();
     if (needs === 'bookmarks') return this.until(() => this.bookmarksKnown);
     this.refresh();
-    await this.until(() => this.overviewIsToday || this.overviewFailed);
+    await this.catchUpWithRecord();
+    // The figures must include every answer taken so far, the one just read among them.
+    await this.until(() => (this.overviewIsToday && this.overviewTaken >= this.answersTaken) || this.overviewFailed);
     if (!this.overviewIsToday) throw new Error('the practice figures could not be computed');
+  }
+
+  /**
+   * Answers written a moment ago (the run just finished, an exam) reach the following only after
+   * the record has told of its change: a run started now reads them itself, so that it does not
+   * plan from the figures of before them.
+   */
+  private async catchUpWithRecord(): Promise<void> {
+    const record = await this.loadRecord();
+    if (!record || this.recordState === 'unavailable') return;
+    try {
+      this.takeAnswers(await readAnswersAndSettings(record));
+    } catch {
+      // A failed read leaves the figures the following gave.
+    }
   }
 
   get overviewIsToday(): boolean {
@@ -204,6 +224,7 @@ export class PracticeProvider extends ChangeNotifier {
   }
 
   private takeAnswers(value: AnswersAndSettings): void {
+    this.answersTaken++;
     this.answers = value.answers;
     this.settingRecords = value.settings;
     this.answersKnown = true;
@@ -233,6 +254,7 @@ export class PracticeProvider extends ChangeNotifier {
     this.computing = true;
     this.recomputeAfter = false;
     const now = this.services.now();
+    const taken = this.answersTaken;
     const answers = this.runAnswers.length > 0 ? [...this.answers, ...this.runAnswers] : this.answers;
     const input: PracticeOverviewInput = { bank: this.practiceBank, answers, settings: this.settingRecords, now };
     const done = () => {
@@ -244,6 +266,7 @@ export class PracticeProvider extends ChangeNotifier {
       (overview) => {
         this.overview = overview;
         this.overviewAt = now;
+        this.overviewTaken = taken;
         this.overviewFailed = false;
         this.scheduleNextDay(now);
         done();
