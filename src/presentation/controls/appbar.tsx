@@ -5,6 +5,7 @@ import { useOptionalRouteEntry } from '../utils/navigator';
 import { appBarGradient } from '../theme/appbar_theme';
 import { systemHasBackKey } from '../../platform/back_key';
 import { fontsReady } from '../../platform/page';
+import { afterNextPaint } from '../../platform/after_paint';
 import { useScaffold } from './scaffold';
 import { useA11yLabels } from './a11y_labels';
 import { StaticIcon, type IconShape } from './static_icon';
@@ -36,7 +37,9 @@ function useReportCutTitle(titleRef: RefObject<HTMLElement | null>, title: strin
     if (!element || !report) return;
     let live = true;
     const update = () => live && report(element.scrollWidth > element.clientWidth + 1 ? title : null);
-    void fontsReady().then(update);
+    // Asked for once the frame is out: asking lays the page out on the spot, in the middle of
+    // the commit of a screen that may not be whole yet.
+    afterNextPaint(() => void fontsReady().then(update));
     if (typeof ResizeObserver === 'function') {
       // Its first call comes once the frame is laid out, before it is painted: measuring then
       // costs no layout of its own, and the report is drawn in that same frame.

@@ -88,16 +88,32 @@ export interface ExamResultProps {
   actions?: ReactNode;
 }
 
-/** The result of the finished run in scope: its score, its verdict by category, then a review of every answer. */
-export function ExamResult({ timeTaken, categories, actions }: ExamResultProps) {
+/** What follows the score: the verdict by category, the actions and the review. */
+function AfterScore({ categories, actions }: Omit<ExamResultProps, 'timeTaken'>) {
   const exam = useRead(WrittenExamTestScreenProvider);
   const counted = useRunCategoryResults();
   return (
     <>
-      <ScoreCard timeTaken={timeTaken} />
       <ExamOutcomeCard marks={exam.totalCorrectAnswers * kMarksPerAnswer} categories={categories ?? counted} />
       {actions}
       <AnswersCard />
+    </>
+  );
+}
+
+/**
+ * The result's parts: the score with its first frame, which then lays out little and comes soon
+ * after the tap; what follows it, which costs several times as much, in the frames after.
+ */
+const kResultParts = 2;
+
+/** The result of the finished run in scope: its score, its verdict by category, then a review of every answer. */
+export function ExamResult({ timeTaken, categories, actions }: ExamResultProps) {
+  const parts = useProgressiveCount(kResultParts, 1);
+  return (
+    <>
+      <ScoreCard timeTaken={timeTaken} />
+      {parts === kResultParts && <AfterScore categories={categories} actions={actions} />}
     </>
   );
 }

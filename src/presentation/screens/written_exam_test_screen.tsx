@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { flushSync } from 'react-dom';
 import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
 import { useRead, useSelect } from '../../logic/provider_scope';
@@ -197,8 +198,6 @@ interface ExamPageProps {
   onViewResult: () => void;
 }
 
-const startRun = (exam: WrittenExamTestScreenProvider) => exam.getAllQnA();
-
 /** The question on display with its answers and the button that moves on. */
 function ExamPage({ countdown, onViewResult }: ExamPageProps) {
   const context = useBuildContext();
@@ -207,6 +206,10 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
   // The run starts (and the last run's state is reset) before the first frame is painted; until
   // it has drawn its set, the page shows the loading indicator, never the last run's question.
   // Only this page follows the load, so its answer redraws the page, not the app bar above it.
+  // A draw that answers at once (the bank's text is kept) is drawn in the same task, before that
+  // frame: the first question is then the first thing painted, and laid out once.
+  const [, drawn] = useReducer((n: number) => n + 1, 0);
+  const startRun = useCallback((e: WrittenExamTestScreenProvider) => e.getAllQnA().then(() => flushSync(drawn)), []);
   const { answered, retry } = useLoadOnOpen(WrittenExamTestScreenProvider, startRun);
   // The page follows the run's phase, its set and the question on display; an answer tap only
   // redraws the rows it recolours.
