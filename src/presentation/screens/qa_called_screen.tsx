@@ -5,7 +5,7 @@ import { trafficSignImagePath } from '../../data/services/asset_paths';
 import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
 import { CategoryState, QAScreenProvider } from '../../logic/providers/qa_screen_provider';
 import { MyAppBar } from '../controls/appbar';
-import { AssetImage } from '../controls/asset_image';
+import { AssetImage, kAssetDensity } from '../controls/asset_image';
 import { kCheckPath, kClosePath } from '../controls/mark_icon_paths';
 import { pressKeys } from '../controls/press_keys';
 import { ExplanationNote } from '../controls/explanation_note';
@@ -22,6 +22,11 @@ import rowStyles from './qa_answer_row.module.css';
 export const kPageSize = 10;
 /** Each page shows this long after it was asked for. */
 export const kPageDelayMs = 1200;
+/**
+ * Every sign picture is drawn 270 pixels square: its box is known before it arrives, so the
+ * question's text beside it is laid out once, not again when the picture comes.
+ */
+const kQuestionPictureSize = 270 / kAssetDensity;
 /** The labels of answer positions 0 to 3, in both languages. */
 export const kAnswerLabels = ['क', 'ख', 'ग', 'घ'] as const;
 
@@ -181,7 +186,13 @@ export const QuestionCard = memo(function QuestionCard({ question, position, pre
             {pressed !== undefined && <ExplanationNote explanation={question.explanation} />}
           </div>
           {hasPicture(question) && (
-            <AssetImage path={trafficSignImagePath(question.image)} alt={texts.picture(position + 1)} style={{ flexShrink: 0 }} />
+            <AssetImage
+              path={trafficSignImagePath(question.image)}
+              width={kQuestionPictureSize}
+              height={kQuestionPictureSize}
+              alt={texts.picture(position + 1)}
+              style={{ flexShrink: 0 }}
+            />
           )}
         </div>
       </div>
