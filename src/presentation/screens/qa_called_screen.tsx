@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
@@ -14,6 +15,7 @@ import { kPractiseButtonClearance, PractiseButton } from './category_practise_bu
 import { Scaffold } from '../controls/scaffold';
 import { argb, kGreen, kRed, withOpacity } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
+import { useLocalizations } from '../../l10n/localizations_scope';
 import { CenteredLoadingIndicator, LoadingIndicator } from '../controls/loading_indicator';
 import { reportLoadFailure } from '../utils/load_on_open';
 import rowStyles from './qa_answer_row.module.css';
@@ -114,8 +116,9 @@ export interface AnswerRowProps {
 
 /** One answer of a question, plain until the question is answered, then marked right or wrong. */
 export function AnswerRow({ label, answer, mark, onPress }: AnswerRowProps) {
-  const { theme, t } = useBuildContext();
-  const texts = kTexts[t.localeName] ?? kTexts.en;
+  // The theme and the texts only: a search's first frame draws eight of these.
+  const theme = useTheme();
+  const texts = kTexts[useLocalizations().localeName] ?? kTexts.en;
   const colour = mark === 'right' ? argb(kGreen) : mark === 'wrong' ? argb(kRed) : undefined;
   const title = `(${label})  ${answer}`;
   // Drawn from a static sheet, with no ripple: the marks answer the tap.
@@ -160,8 +163,7 @@ export interface QuestionCardProps {
 
 /** A question of the browser with its answers, its picture and its save toggle. */
 export const QuestionCard = memo(function QuestionCard({ question, position, pressed, onPress }: QuestionCardProps) {
-  const context = useBuildContext();
-  const texts = kTexts[context.t.localeName] ?? kTexts.en;
+  const texts = kTexts[useLocalizations().localeName] ?? kTexts.en;
   const correct = question.correctAnswer - 1;
   return (
     <article aria-posinset={position + 1}>
