@@ -86,6 +86,25 @@ describe('QuestionSearchProvider', () => {
     expect([search.text, search.hits, search.pressedTiles.size]).toEqual(['', [], 0]);
   });
 
+  it('shows a one-letter search found ahead with the keystroke itself, and searches it afresh only when not', async () => {
+    const { search, idle, frame } = searchKit();
+    search.reset();
+    search.setBank(kBank);
+    await idle();
+    search.setText('ह');
+    expect(search.hits).toEqual([]);
+    await frame();
+    const fresh = found(search);
+    expect(fresh.length).toBeGreaterThan(0);
+    search.setText('');
+    search.expectTyping();
+    for (let turn = 0; turn < 20; turn++) await idle();
+    search.setText('ह');
+    expect([found(search), search.searchedText]).toEqual([fresh, 'ह']);
+    await frame();
+    expect(found(search)).toEqual(fresh);
+  });
+
   it('clears what was found when the field is emptied', async () => {
     const { search, idle, frame } = searchKit();
     search.reset();

@@ -47,6 +47,8 @@ export class QuestionSearchProvider extends ChangeNotifier {
 
   /** The index of this visit, resolved once it is fully built. */
   private index: Promise<QuestionSearch<QnAModel>> | undefined;
+  /** That index once it has resolved, for what it has found ahead. */
+  private built: QuestionSearch<QnAModel> | undefined;
   /** Starts building this visit's index, if it has not started yet. */
   private buildIndex: () => void = () => {};
   private searchScheduled = false;
@@ -68,6 +70,7 @@ export class QuestionSearchProvider extends ChangeNotifier {
     this.hits = [];
     this.pressedTiles = new Map();
     this.index = undefined;
+    this.built = undefined;
     this.buildIndex = () => {};
     this.typingExpected = false;
     this.notifyListeners();
@@ -106,10 +109,12 @@ export class QuestionSearchProvider extends ChangeNotifier {
         return search;
       });
     this.index = index;
+    this.built = undefined;
     this.searchedText = '';
     this.buildIndex = build;
     index.then(
       (search) => {
+        if (this.index === index) this.built = search;
         this.searchSoon();
         if (this.typingExpected) this.prepareFirstLetters(search);
       },
@@ -121,13 +126,22 @@ export class QuestionSearchProvider extends ChangeNotifier {
     else this.services.whenIdle(build);
   }
 
-  /** Takes a keystroke at once; the search for it runs after that frame is painted. */
+  /**
+   * Takes a keystroke at once; the search for it runs after that frame is painted, unless it was
+   * found ahead, whose questions then come with the keystroke's own frame.
+   */
   setText(text: string): void {
     if (text === this.text) return;
     this.text = text;
     if (!this.isSearching) {
       this.searchedText = '';
       this.hits = [];
+    } else {
+      const ahead = this.built?.foundAhead(text, kSearchResultLimit);
+      if (ahead) {
+        this.hits = ahead;
+        this.searchedText = text;
+      }
     }
     this.buildIndex();
     this.notifyListeners();
@@ -136,7 +150,7 @@ export class QuestionSearchProvider extends ChangeNotifier {
 
   /** Keystrokes that come within one frame are searched once, for the latest text. */
   private searchSoon(): void {
-    if (this.searchScheduled || !this.isSearching) return;
+    if (this.searchScheduled || !this.isSearching || this.text === this.searchedText) return;
     this.searchScheduled = true;
     this.services.afterPaint(() => {
       this.searchScheduled = false;

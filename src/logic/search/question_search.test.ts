@@ -125,4 +125,13 @@ describe('one-letter searches found ahead', () => {
     // And again, once kept.
     expect(ids(ahead.search(letter, limit))).toEqual(ids(fresh));
   });
+
+  it('are given without a search only once found ahead, and only for one letter', async () => {
+    const search = new QuestionSearch(shipped, shippedSigns);
+    expect(search.foundAhead('स')).toBeUndefined();
+    await search.prepareFirstLetters(async () => {});
+    expect(ids(search.foundAhead('स')!)).toEqual(ids(new QuestionSearch(shipped, shippedSigns).search('स')));
+    expect(search.foundAhead('सड')).toBeUndefined();
+    expect(search.foundAhead('स', 200)).toBeUndefined();
+  });
 });

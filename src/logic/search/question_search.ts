@@ -153,11 +153,25 @@ export class QuestionSearch<Q extends SearchableQuestion> {
   search(text: string, limit = kDefaultSearchLimit): QuestionHit<Q>[] {
     const words = searchWords(text);
     if (words.length === 0) return [];
+    return this.hitsOf(this.keptResults(words, limit) ?? this.resultsFor(words), limit);
+  }
+
+  /**
+   * What `search` gives for `text` if it is a one-letter search already found ahead, which costs
+   * no search at all; undefined otherwise.
+   */
+  foundAhead(text: string, limit = kDefaultSearchLimit): QuestionHit<Q>[] | undefined {
+    const kept = this.keptResults(searchWords(text), limit);
+    return kept && this.hitsOf(kept, limit);
+  }
+
+  private keptResults(words: readonly string[], limit: number): SearchResult[] | undefined {
     const letter = oneLetter(words);
-    const kept = letter !== undefined && limit <= kKeptLetterResults ? this.letterResults.get(letter) : undefined;
-    return (kept ?? this.resultsFor(words))
-      .slice(0, limit)
-      .map((result) => ({ question: this.bank[result.id as number], index: result.id as number, score: result.score }));
+    return letter !== undefined && limit <= kKeptLetterResults ? this.letterResults.get(letter) : undefined;
+  }
+
+  private hitsOf(results: readonly SearchResult[], limit: number): QuestionHit<Q>[] {
+    return results.slice(0, limit).map((result) => ({ question: this.bank[result.id as number], index: result.id as number, score: result.score }));
   }
 
   /** The index's results for `words`, best first; a one-letter search's best are kept. */

@@ -207,6 +207,11 @@ describe('QACalled answers', () => {
     expect(picture.getAttribute('srcset')).toContain('assets/images/traffic_sign/stop.png');
   });
 
+  it("holds the picture's 90 x 90 box before it arrives, so that the text beside it is not laid out again", async () => {
+    const picture = (await firstCard()).getByRole('img');
+    expect([picture.getAttribute('width'), picture.getAttribute('height')]).toEqual(['90', '90']);
+  });
+
   it.each([undefined, ''])('shows no picture for the image %j', async (image) => {
     await openList(questions(1, { image }));
     await wait(1200);

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
 import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
 import { CategoryState, QAScreenProvider } from '../../logic/providers/qa_screen_provider';
 import { MyAppBar } from '../controls/appbar';
-import { AssetImage } from '../controls/asset_image';
+import { AssetImage, kAssetDensity } from '../controls/asset_image';
 import { kCheckPath, kClosePath } from '../controls/mark_icon_paths';
 import { pressKeys } from '../controls/press_keys';
 import { ExplanationNote } from '../controls/explanation_note';
@@ -14,6 +15,7 @@ import { kPractiseButtonClearance, PractiseButton } from './category_practise_bu
 import { Scaffold } from '../controls/scaffold';
 import { argb, kGreen, kRed, withOpacity } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
+import { useLocalizations } from '../../l10n/localizations_scope';
 import { CenteredLoadingIndicator, LoadingIndicator } from '../controls/loading_indicator';
 import { reportLoadFailure } from '../utils/load_on_open';
 import rowStyles from './qa_answer_row.module.css';
@@ -22,6 +24,11 @@ import rowStyles from './qa_answer_row.module.css';
 export const kPageSize = 10;
 /** Each page shows this long after it was asked for. */
 export const kPageDelayMs = 1200;
+/**
+ * Every sign picture is drawn 270 pixels square: its box is known before it arrives, so the
+ * question's text beside it is laid out once, not again when the picture comes.
+ */
+const kQuestionPictureSize = 270 / kAssetDensity;
 /** The labels of answer positions 0 to 3, in both languages. */
 export const kAnswerLabels = ['क', 'ख', 'ग', 'घ'] as const;
 
@@ -109,8 +116,9 @@ export interface AnswerRowProps {
 
 /** One answer of a question, plain until the question is answered, then marked right or wrong. */
 export function AnswerRow({ label, answer, mark, onPress }: AnswerRowProps) {
-  const { theme, t } = useBuildContext();
-  const texts = kTexts[t.localeName] ?? kTexts.en;
+  // The theme and the texts only: a search's first frame draws eight of these.
+  const theme = useTheme();
+  const texts = kTexts[useLocalizations().localeName] ?? kTexts.en;
   const colour = mark === 'right' ? argb(kGreen) : mark === 'wrong' ? argb(kRed) : undefined;
   const title = `(${label})  ${answer}`;
   // Drawn from a static sheet, with no ripple: the marks answer the tap.
@@ -155,8 +163,7 @@ export interface QuestionCardProps {
 
 /** A question of the browser with its answers, its picture and its save toggle. */
 export const QuestionCard = memo(function QuestionCard({ question, position, pressed, onPress }: QuestionCardProps) {
-  const context = useBuildContext();
-  const texts = kTexts[context.t.localeName] ?? kTexts.en;
+  const texts = kTexts[useLocalizations().localeName] ?? kTexts.en;
   const correct = question.correctAnswer - 1;
   return (
     <article aria-posinset={position + 1}>
@@ -181,7 +188,13 @@ export const QuestionCard = memo(function QuestionCard({ question, position, pre
             {pressed !== undefined && <ExplanationNote explanation={question.explanation} />}
           </div>
           {hasPicture(question) && (
-            <AssetImage path={trafficSignImagePath(question.image)} alt={texts.picture(position + 1)} style={{ flexShrink: 0 }} />
+            <AssetImage
+              path={trafficSignImagePath(question.image)}
+              width={kQuestionPictureSize}
+              height={kQuestionPictureSize}
+              alt={texts.picture(position + 1)}
+              style={{ flexShrink: 0 }}
+            />
           )}
         </div>
       </div>

@@ -21,6 +21,7 @@ import { PracticeProvider } from '../../logic/providers/practice_provider';
 import { QuestionSearchProvider } from '../../logic/providers/question_search_provider';
 import { CategoryMasteryBar } from './category_mastery_bar';
 import { QuestionSearchField, QuestionSearchResults, useQuestionSearch } from './question_search_view';
+import styles from './question_answers_screen.module.css';
 
 /** A category card's label: its name, a blank line, then how many questions it has and how many are asked. */
 export function categoryLabel(category: CategoryModel, t: AppLocalizations): string {
@@ -88,16 +89,17 @@ function SearchOrGrid(load: LoadOnOpen) {
   // work for after the grid's first frames, and done already when home has been idle.
   useEffect(() => whenIdle(() => practice.follow()), [practice]);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    // Drawn from a static sheet: the first keystroke and clearing the field redraw this.
+    <div className={styles.screen}>
       <QuestionSearchField />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div className={styles.scroller}>
         {searching && <QuestionSearchResults />}
         {/* Kept drawn while hidden, so that neither the first keystroke nor clearing the field rebuilds it. */}
         <div hidden={searching}>
           <CategoryGrid answered={load.answered} retry={load.retry} />
         </div>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

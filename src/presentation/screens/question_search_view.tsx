@@ -1,15 +1,10 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import ClearIcon from '@mui/icons-material/Clear';
-import SearchIcon from '@mui/icons-material/Search';
-import { touchTargetSx } from '../theme/touch_target';
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { QnAModel } from '../../data/models/qna_model';
 import { afterNextPaint } from '../../platform/after_paint';
 import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
 import { QuestionSearchProvider } from '../../logic/providers/question_search_provider';
-import { cardSx } from '../controls/cardview';
+import { StaticIcon, type IconShape } from '../controls/static_icon';
 import { useBuildContext } from '../utils/build_context';
 import { QuestionCard } from './qa_called_screen';
 import styles from './question_search_view.module.css';
@@ -26,14 +21,19 @@ export function useQuestionSearch(bank: readonly QnAModel[] | undefined): void {
   }, [search, bank]);
 }
 
+// The Material icons' shapes for the field's magnifier and its Clear button.
+const kSearchPath =
+  'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14';
+const kClearIcon: IconShape = { paths: ['M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z'] };
+
 /**
- * The search field: every keystroke shows at once, and the questions found follow a frame later.
- * The field keeps its own text, so that a keystroke redraws nothing of it; only the Clear button
- * comes and goes, when the field stops or starts being empty.
+ * The search field: every keystroke shows at once, with the questions found if they were found
+ * ahead, else a frame later. The field keeps its own text, so that a keystroke redraws nothing of
+ * it; only the Clear button comes and goes, when the field stops or starts being empty, drawn
+ * from a static sheet as the frame around the field is.
  */
 export const QuestionSearchField = memo(function QuestionSearchField() {
-  const context = useBuildContext();
-  const { t } = context;
+  const { t } = useBuildContext();
   const search = useRead(QuestionSearchProvider);
   const hasText = useSelect(QuestionSearchProvider, (s) => s.text !== '');
   const inputRef = useRef<HTMLInputElement>(null);
@@ -64,18 +64,17 @@ export const QuestionSearchField = memo(function QuestionSearchField() {
     [search, t],
   );
   return (
-    <Box
-      role="search"
-      sx={[cardSx(context.theme), { m: '15px 15px 0', pl: '12px', pr: '4px', display: 'flex', alignItems: 'center', minHeight: 48 }]}
-    >
-      <SearchIcon aria-hidden sx={{ color: 'text.secondary', mr: '8px' }} />
+    <div role="search" className={styles.field}>
+      <svg className={styles.magnifier} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+        <path d={kSearchPath} />
+      </svg>
       {field}
       {hasText && (
-        <IconButton aria-label={t.clear_search} onClick={clear} sx={touchTargetSx}>
-          <ClearIcon />
-        </IconButton>
+        <button type="button" aria-label={t.clear_search} onClick={clear} className={styles.clear}>
+          <StaticIcon shape={kClearIcon} />
+        </button>
       )}
-    </Box>
+    </div>
   );
 });
 
