@@ -1,4 +1,4 @@
-import { memo, useId, useRef } from 'react';
+import { memo, useEffect, useId, useRef } from 'react';
 import type { QnAModel } from '../../data/models/qna_model';
 import { useRead, useSelect } from '../../logic/provider_scope';
 import { kNoAnswer, WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
@@ -7,7 +7,7 @@ import { kCheckPath, kClosePath } from '../controls/mark_icon_paths';
 import { ExplanationNote } from '../controls/explanation_note';
 import { SaveToggle } from '../controls/save_toggle';
 import { StaticCollapse } from '../controls/static_collapse';
-import { kStandardEasing, useToggleMotion, type ToggleMotion } from '../controls/static_collapse_motion';
+import { easeToggle, kStandardEasing, useToggleMotion, type ToggleMotion } from '../controls/static_collapse_motion';
 import { argb, kBlue, kGreen, kRed } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
 import { useShownAfterPaint } from '../utils/shown_after_paint';
@@ -60,6 +60,21 @@ const kHairline: ToggleMotion = { shut: { opacity: 1 }, open: { opacity: 0 }, du
 const kExpandTurn: ToggleMotion = { shut: { transform: 'rotate(0deg)' }, open: { transform: 'rotate(180deg)' }, duration: 150, easing: kStandardEasing };
 
 /**
+ * What starts each drawn panel's header motion, by run and position. A tap starts the motions of
+ * the panel it opens and the one it closes before either is redrawn: started after, each motion
+ * would have the page styled early, once per element it moves.
+ */
+const headerMotions = new WeakMap<WrittenExamTestScreenProvider, Map<number, (open: boolean) => void>>();
+
+function toggleFromTap(exam: WrittenExamTestScreenProvider, index: number): void {
+  const motions = headerMotions.get(exam);
+  const opened = exam.expandedIndex;
+  if (opened !== index) motions?.get(opened)?.(false);
+  motions?.get(index)?.(opened !== index);
+  exam.setExpandedIndex(index);
+}
+
+/**
  * An open panel's answers as the exam showed them, its explanation and save toggle: kept as drawn
  * while the panel closes, as only its header changes then.
  */
@@ -96,11 +111,26 @@ export const ReviewPanel = memo(function ReviewPanel({ index, question }: { inde
   const panel = useRef<HTMLDivElement>(null);
   const summary = useRef<HTMLButtonElement>(null);
   const expandIcon = useRef<HTMLSpanElement>(null);
-  useToggleMotion(expanded, [
+  const parts = [
     [panel, kHairline],
     [summary, kHeaderMargins],
     [expandIcon, kExpandTurn],
-  ]);
+  ] as const;
+  // A change from elsewhere than a tap on a header eases too; after a tap this finds it started.
+  useToggleMotion(expanded, parts);
+  useEffect(() => {
+    const motions = headerMotions.get(exam) ?? new Map<number, (open: boolean) => void>();
+    headerMotions.set(exam, motions);
+    const start = (open: boolean) => {
+      for (const [ref, motion] of parts) easeToggle(ref.current, motion, open);
+    };
+    motions.set(index, start);
+    return () => {
+      if (motions.get(index) === start) motions.delete(index);
+    };
+    // The parts are refs and constants.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [exam, index]);
   const right = exam.rightlyAnsweredQuestions.includes(index);
   const recorded = exam.selectedAnswers[index] ?? kNoAnswer;
   const narrow = context.screenWidth < kNarrowScreen;
@@ -115,7 +145,7 @@ export const ReviewPanel = memo(function ReviewPanel({ index, question }: { inde
           id={`${id}-header`}
           aria-expanded={expanded}
           aria-controls={`${id}-region`}
-          onClick={() => exam.setExpandedIndex(index)}
+          onClick={() => toggleFromTap(exam, index)}
         >
           <span className={styles.content}>
             <p className={styles.number}>{index + 1}</p>
