@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { kStandardEasing, useToggleMotion } from './static_collapse_motion';
 import styles from './static_collapse.module.css';
 
 type Phase = 'entering' | 'entered' | 'exiting' | 'exited';
@@ -21,15 +22,16 @@ export function StaticCollapse({ in: open, timeout, children }: { in: boolean; t
     phase = open ? 'entering' : 'exiting';
     setShown({ open, phase });
   }
+  const root = useRef<HTMLDivElement>(null);
+  useToggleMotion(open, [[root, { shut: { gridTemplateRows: '0fr' }, open: { gridTemplateRows: '1fr' }, duration: timeout, easing: kStandardEasing }]]);
   useEffect(() => {
     if (phase !== 'entering' && phase !== 'exiting') return;
     const timer = setTimeout(() => setShown((s) => ({ open: s.open, phase: s.open ? 'entered' : 'exited' })), timeout);
     return () => clearTimeout(timer);
   }, [phase, timeout]);
   if (phase === 'exited') return null;
-  const rootClass = [styles.root, open && styles.open, phase === 'entering' && styles.entering].filter(Boolean).join(' ');
   return (
-    <div className={rootClass} style={{ transitionDuration: `${timeout}ms` }}>
+    <div ref={root} className={open ? `${styles.root} ${styles.open}` : styles.root}>
       <div className={phase === 'entered' ? styles.inner : `${styles.inner} ${styles.clipped}`}>{children}</div>
     </div>
   );

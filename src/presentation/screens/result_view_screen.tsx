@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import type { CategoryResultRecord } from '../../data/learner/learner_records';
 import { categoryResults } from '../../logic/learner/exam_results';
-import { useRead, useWatch } from '../../logic/provider_scope';
+import { useRead, useSelect } from '../../logic/provider_scope';
 import {
   kMarksPerAnswer,
   kTotalMarks,
@@ -32,13 +32,14 @@ function scoreLine(label: string, value: string | number): string {
 function ScoreCard({ timeTaken }: { timeTaken: number }) {
   const context = useBuildContext();
   const { t } = context;
-  const exam = useWatch(WrittenExamTestScreenProvider);
+  // Not redrawn when a review panel opens or closes below it.
+  const totalCorrectAnswers = useSelect(WrittenExamTestScreenProvider, (e) => e.totalCorrectAnswers);
   return (
     <div className={styles.scoreCard}>
       <div className={context.screenWidth < kNarrowScreen ? `${styles.score} ${styles.wrap}` : styles.score}>
-        <MyCircularIndicator correct={exam.totalCorrectAnswers} />
+        <MyCircularIndicator correct={totalCorrectAnswers} />
         <div className={styles.scoreLines}>
-          <p className={styles.line}>{scoreLine(t.obtained_marks, exam.totalCorrectAnswers * kMarksPerAnswer)}</p>
+          <p className={styles.line}>{scoreLine(t.obtained_marks, totalCorrectAnswers * kMarksPerAnswer)}</p>
           <p className={styles.line}>{scoreLine(t.total_marks, kTotalMarks)}</p>
           <p className={styles.line}>{scoreLine(t.time_taken, `${timeTaken}\u00A0${t.min}`)}</p>
         </div>
@@ -55,14 +56,14 @@ const kFirstPanels = 2;
 
 function AnswersCard() {
   const context = useBuildContext();
-  const exam = useWatch(WrittenExamTestScreenProvider);
-  const shown = useProgressiveCount(exam.questions.length, kFirstPanels);
+  const questions = useSelect(WrittenExamTestScreenProvider, (e) => e.questions);
+  const shown = useProgressiveCount(questions.length, kFirstPanels);
   return (
     <div className={styles.reviewCard}>
       <div className={styles.answersCard}>
         <h2 className={reviewStyles.answersTitle}>{`  ${context.t.your_answers} :`}</h2>
         <div className={reviewStyles.panels}>
-          {exam.questions.slice(0, shown).map((question, i) => (
+          {questions.slice(0, shown).map((question, i) => (
             <ReviewPanel key={i} index={i} question={question} />
           ))}
         </div>

@@ -1,4 +1,4 @@
-import { memo, useId } from 'react';
+import { memo, useEffect, useId, useRef } from 'react';
 import type { QnAModel } from '../../data/models/qna_model';
 import { useRead, useSelect } from '../../logic/provider_scope';
 import { kNoAnswer, WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
@@ -7,6 +7,7 @@ import { kCheckPath, kClosePath } from '../controls/mark_icon_paths';
 import { ExplanationNote } from '../controls/explanation_note';
 import { SaveToggle } from '../controls/save_toggle';
 import { StaticCollapse } from '../controls/static_collapse';
+import { easeToggle, kStandardEasing, useToggleMotion, type ToggleMotion } from '../controls/static_collapse_motion';
 import { argb, kBlue, kGreen, kRed } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
 import { useShownAfterPaint } from '../utils/shown_after_paint';
@@ -48,12 +49,51 @@ function MarkIcon({ right }: { right: boolean }) {
 }
 
 const kExpandIcon = (
-  <span className={styles.expandIcon}>
-    <svg className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
-      <path d={kExpandMorePath} />
-    </svg>
-  </span>
+  <svg className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+    <path d={kExpandMorePath} />
+  </svg>
 );
+
+// How the header eases when its panel opens or closes: the values of the sheet's two states.
+const kHeaderMargins: ToggleMotion = { shut: { margin: '0px' }, open: { margin: '16px 0px' }, duration: kPanelAnimationMs, easing: 'ease' };
+const kHairline: ToggleMotion = { shut: { opacity: 1 }, open: { opacity: 0 }, duration: 150, easing: kStandardEasing, pseudoElement: '::before' };
+const kExpandTurn: ToggleMotion = { shut: { transform: 'rotate(0deg)' }, open: { transform: 'rotate(180deg)' }, duration: 150, easing: kStandardEasing };
+
+/**
+ * What starts each drawn panel's header motion, by run and position. A tap starts the motions of
+ * the panel it opens and the one it closes before either is redrawn: started after, each motion
+ * would have the page styled early, once per element it moves.
+ */
+const headerMotions = new WeakMap<WrittenExamTestScreenProvider, Map<number, (open: boolean) => void>>();
+
+function toggleFromTap(exam: WrittenExamTestScreenProvider, index: number): void {
+  const motions = headerMotions.get(exam);
+  const opened = exam.expandedIndex;
+  if (opened !== index) motions?.get(opened)?.(false);
+  motions?.get(index)?.(opened !== index);
+  exam.setExpandedIndex(index);
+}
+
+/**
+ * An open panel's answers as the exam showed them, its explanation and save toggle: kept as drawn
+ * while the panel closes, as only its header changes then.
+ */
+const PanelDetails = memo(function PanelDetails({ id, question, recorded }: { id: string; question: QnAModel; recorded: number }) {
+  const context = useBuildContext();
+  return (
+    <div id={`${id}-region`} role="region" aria-labelledby={`${id}-header`}>
+      <div className={styles.details}>
+        {/* A sign question means nothing without its sign; drawn, like the answers, only when the panel opens. */}
+        <QuestionPicture question={question} spacing={{ mb: '12px' }} />
+        {answersList(context, question, recorded)}
+        <ExplanationNote explanation={question.explanation} />
+        <div className={styles.saveRow}>
+          <SaveToggle questionId={question.id} />
+        </div>
+      </div>
+    </div>
+  );
+});
 
 /**
  * One question of the review: its number, text, right answer and mark; opened, the answers as
@@ -68,20 +108,44 @@ export const ReviewPanel = memo(function ReviewPanel({ index, question }: { inde
   const expanded = useSelect(WrittenExamTestScreenProvider, (e) => e.expandedIndex === index);
   // An opening tap paints the header first; the answers, picture and note come a frame later.
   const contentOpen = useShownAfterPaint(expanded, true);
+  const panel = useRef<HTMLDivElement>(null);
+  const summary = useRef<HTMLButtonElement>(null);
+  const expandIcon = useRef<HTMLSpanElement>(null);
+  const parts = [
+    [panel, kHairline],
+    [summary, kHeaderMargins],
+    [expandIcon, kExpandTurn],
+  ] as const;
+  // A change from elsewhere than a tap on a header eases too; after a tap this finds it started.
+  useToggleMotion(expanded, parts);
+  useEffect(() => {
+    const motions = headerMotions.get(exam) ?? new Map<number, (open: boolean) => void>();
+    headerMotions.set(exam, motions);
+    const start = (open: boolean) => {
+      for (const [ref, motion] of parts) easeToggle(ref.current, motion, open);
+    };
+    motions.set(index, start);
+    return () => {
+      if (motions.get(index) === start) motions.delete(index);
+    };
+    // The parts are refs and constants.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [exam, index]);
   const right = exam.rightlyAnsweredQuestions.includes(index);
   const recorded = exam.selectedAnswers[index] ?? kNoAnswer;
   const narrow = context.screenWidth < kNarrowScreen;
   const panelClass = ['review-panel', styles.panel, expanded && styles.expanded, narrow && styles.narrow].filter(Boolean).join(' ');
   return (
-    <div className={panelClass}>
+    <div ref={panel} className={panelClass}>
       <h3 className={styles.heading}>
         <button
+          ref={summary}
           type="button"
           className={styles.summary}
           id={`${id}-header`}
           aria-expanded={expanded}
           aria-controls={`${id}-region`}
-          onClick={() => exam.setExpandedIndex(index)}
+          onClick={() => toggleFromTap(exam, index)}
         >
           <span className={styles.content}>
             <p className={styles.number}>{index + 1}</p>
@@ -91,22 +155,14 @@ export const ReviewPanel = memo(function ReviewPanel({ index, question }: { inde
             </div>
             <MarkIcon right={right} />
           </span>
-          {kExpandIcon}
+          <span ref={expandIcon} className={styles.expandIcon}>
+            {kExpandIcon}
+          </span>
         </button>
       </h3>
       {/* A closed panel's answers are drawn when it opens, so the review draws twenty headers at first. */}
       <StaticCollapse in={contentOpen} timeout={kPanelAnimationMs}>
-        <div id={`${id}-region`} role="region" aria-labelledby={`${id}-header`}>
-          <div className={styles.details}>
-            {/* A sign question means nothing without its sign; drawn, like the answers, only when the panel opens. */}
-            <QuestionPicture question={question} spacing={{ mb: '12px' }} />
-            {answersList(context, question, recorded)}
-            <ExplanationNote explanation={question.explanation} />
-            <div className={styles.saveRow}>
-              <SaveToggle questionId={question.id} />
-            </div>
-          </div>
-        </div>
+        <PanelDetails id={id} question={question} recorded={recorded} />
       </StaticCollapse>
     </div>
   );
