@@ -73,9 +73,9 @@ function FullTitle({ title }: { title: string }) {
 }
 
 /**
- * Whether the screen's drawer (its layer, backdrop and sheet, empty) is kept drawn out of sight:
- * from the first moment the screen is idle, so that its first opening draws only its entries.
- * Drawn as a transition, which a tap in the meantime interrupts.
+ * Whether the screen's drawer (its layer and sheet, with its entries until its first opening) is
+ * kept drawn out of sight: from the first moment the screen is idle, so that its first opening
+ * only slides it in. Drawn as a transition, which a tap in the meantime interrupts.
  */
 function useDrawerPreparedWhenIdle(hasDrawer: boolean): boolean {
   const [ready, setReady] = useState(false);
@@ -106,8 +106,6 @@ function ScreenBody({ bodyRef, scrolls, sx, children }: { bodyRef: RefObject<HTM
 /** A screen: its app bar, its body on the theme's background, and its optional drawer. */
 export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }: ScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // The drawer's content is drawn while it is open or sliding out, never out of sight.
-  const [drawerShown, setDrawerShown] = useState(false);
   const [fullTitle, setFullTitle] = useState<string | null>(null);
   const frame = useAppFrame();
   const width = useScreenWidth();
@@ -119,10 +117,7 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
   const controls = useMemo<ScaffoldControls>(
     () => ({
       hasDrawer,
-      openDrawer: () => {
-        setDrawerShown(true);
-        setDrawerOpen(true);
-      },
+      openDrawer: () => setDrawerOpen(true),
       closeDrawer: () => setDrawerOpen(false),
       showFullTitle: setFullTitle,
     }),
@@ -152,9 +147,8 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
           width={width * 0.7}
           label={labels.menu}
           onClose={controls.closeDrawer}
-          onExited={() => setDrawerShown(false)}
         >
-          {(drawerOpen || drawerShown) && drawer}
+          {drawer}
         </DrawerSheet>
       )}
     </ScaffoldContext.Provider>
