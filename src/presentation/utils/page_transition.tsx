@@ -59,12 +59,6 @@ export class SlideRightRoute implements AppRoute {
 }
 
 const kPageStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' };
-/**
- * A page under another is hidden, and its contents skipped by the browser's style, layout and hit
- * tests of every frame and tap above it; it keeps its rendering, so showing it again draws it at once.
- */
-const kCoveredStyle: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
-const kUncoveredStyle: CSSProperties = { visibility: 'visible' };
 /** What a page shows in the slide's first frames, before its screen is drawn: the screens' ground. */
 const kFirstFrameStyle: CSSProperties = { flex: 1, backgroundColor: 'var(--app-background)' };
 
@@ -97,7 +91,7 @@ function SlidingPage({ phase, covered, sliding, page, drawnBeforeSlide }: Slidin
       data-route-phase={phase}
       // While a page slides, a tap would land on a screen halfway in or out: none takes it.
       inert={covered || phase === 'exiting' || sliding}
-      style={{ ...kPageStyle, ...(covered ? kCoveredStyle : kUncoveredStyle), animation: animationFor(phase) }}
+      style={{ ...kPageStyle, visibility: covered ? 'hidden' : 'visible', animation: animationFor(phase) }}
     >
       {drawn ? page : <div style={kFirstFrameStyle} />}
     </div>
