@@ -45,20 +45,6 @@ describe('the drawer sheet', () => {
     expect(document.querySelector('.route-page')).not.toHaveAttribute('aria-hidden');
   });
 
-  it('keeps its entries drawn out of reach until its first opening, which shows those same entries', async () => {
-    await renderApp('/home');
-    await settle();
-    const kept = screen.getByText('Version 1.1.0');
-    expect(kept.closest('[role="presentation"]')).toHaveAttribute('inert');
-    expect(kept.closest('[role="presentation"]')).toHaveAttribute('aria-hidden', 'true');
-    expect(screen.queryByRole('navigation')).toBeNull();
-    expect(screen.queryByRole('dialog')).toBeNull();
-
-    fireEvent.click(menuButton());
-    await settle();
-    expect(screen.getByRole('dialog', { name: 'Menu' })).toContainElement(kept);
-  });
-
   it('keeps Tab going round its entries', async () => {
     await openDrawer();
     const entries = screen.getAllByRole('button').filter((b) => screen.getByRole('navigation').contains(b));

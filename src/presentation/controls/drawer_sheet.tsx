@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { afterNextPaint } from '../../platform/after_paint';
 import { useShownAfterPaint } from '../utils/shown_after_paint';
@@ -11,16 +11,15 @@ const kTabbable = 'a[href], button:not([disabled]), input:not([disabled]), selec
 
 export interface DrawerSheetProps {
   open: boolean;
-  /**
-   * Keeps the layer drawn out of sight while closed, so that opening it only slides the sheet;
-   * until its first opening has closed, with its entries drawn too.
-   */
+  /** Keeps the layer drawn out of sight while closed, so that opening it only slides the sheet. */
   prepared: boolean;
   /** The element the layer covers (the app's column). */
   container: HTMLElement | null;
   width: number;
   label: string;
   onClose: () => void;
+  /** Once the sheet has slid out. */
+  onExited?: () => void;
   children: ReactNode;
 }
 
@@ -62,7 +61,7 @@ function useFocusInside(sheetRef: RefObject<HTMLElement | null>, open: boolean):
  * it, the focus kept inside while it is open and handed back after, and everything behind it
  * hidden from assistive technology. Drawn from static style sheets and a CSS transition.
  */
-export function DrawerSheet({ open, prepared, container, width, label, onClose, children }: DrawerSheetProps) {
+export function DrawerSheet({ open, prepared, container, width, label, onClose, onExited, children }: DrawerSheetProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const sheetRef = useRef<HTMLDivElement>(null);
   const [wasOpen, setWasOpen] = useState(open);
@@ -71,25 +70,23 @@ export function DrawerSheet({ open, prepared, container, width, label, onClose, 
     setWasOpen(open);
     setExiting(!open);
   }
-  // Set once the first opening has closed: from then on the entries are drawn only while shown.
-  const [closedOnce, setClosedOnce] = useState(false);
+  const latestOnExited = useRef(onExited);
+  useLayoutEffect(() => {
+    latestOnExited.current = onExited;
+  });
   useEffect(() => {
     if (!exiting) return;
     const timer = setTimeout(() => {
       setExiting(false);
-      setClosedOnce(true);
+      latestOnExited.current?.();
     }, kExitMs);
     return () => clearTimeout(timer);
   }, [exiting]);
 
   useHideSiblings(layerRef, container, open);
   useFocusInside(sheetRef, open);
-  // The entries come a frame after the sheet starts to slide, and go once it has left. Before the
-  // first opening they are kept drawn out of sight in the prepared layer: its first frame then
-  // shows them, with nothing to draw after (their first drawing, fonts shaped for the first time,
-  // costs several frames on a slow phone).
-  const keptForFirstOpening = prepared && !closedOnce;
-  const contentDrawn = useShownAfterPaint(open || exiting) || keptForFirstOpening;
+  // The entries come a frame after the sheet starts to slide, and go once it has left.
+  const contentDrawn = useShownAfterPaint(open || exiting);
 
   const shown = open || exiting;
   if (!(prepared || shown) || !container) return null;

@@ -73,9 +73,9 @@ function FullTitle({ title }: { title: string }) {
 }
 
 /**
- * Whether the screen's drawer (its layer and sheet, with its entries until its first opening) is
- * kept drawn out of sight: from the first moment the screen is idle, so that its first opening
- * only slides it in. Drawn as a transition, which a tap in the meantime interrupts.
+ * Whether the screen's drawer (its layer, backdrop and sheet, empty) is kept drawn out of sight:
+ * from the first moment the screen is idle, so that its first opening draws only its entries.
+ * Drawn as a transition, which a tap in the meantime interrupts.
  */
 function useDrawerPreparedWhenIdle(hasDrawer: boolean): boolean {
   const [ready, setReady] = useState(false);
@@ -106,6 +106,8 @@ function ScreenBody({ bodyRef, scrolls, sx, children }: { bodyRef: RefObject<HTM
 /** A screen: its app bar, its body on the theme's background, and its optional drawer. */
 export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }: ScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's content is drawn while it is open or sliding out, never out of sight.
+  const [drawerShown, setDrawerShown] = useState(false);
   const [fullTitle, setFullTitle] = useState<string | null>(null);
   const frame = useAppFrame();
   const width = useScreenWidth();
@@ -117,7 +119,10 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
   const controls = useMemo<ScaffoldControls>(
     () => ({
       hasDrawer,
-      openDrawer: () => setDrawerOpen(true),
+      openDrawer: () => {
+        setDrawerShown(true);
+        setDrawerOpen(true);
+      },
       closeDrawer: () => setDrawerOpen(false),
       showFullTitle: setFullTitle,
     }),
@@ -147,8 +152,9 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
           width={width * 0.7}
           label={labels.menu}
           onClose={controls.closeDrawer}
+          onExited={() => setDrawerShown(false)}
         >
-          {drawer}
+          {(drawerOpen || drawerShown) && drawer}
         </DrawerSheet>
       )}
     </ScaffoldContext.Provider>

@@ -364,17 +364,17 @@ export function Navigator({ initialRoute, onGenerateRoute, onCreated }: Navigato
 
   useEffect(() => systemBack().listen(() => navigator.handleBackKey()), [navigator]);
   // Armed when the app starts wanting the back key; a key it takes re-arms the guard itself. It is
-  // also armed at the first idle moment after the first screen has given way to the next (the
-  // splash to home), so that the first tap that opens something does not pay for a history entry;
-  // a back key then finds nothing to take and leaves, as without the guard.
+  // also armed at the first idle moment once the first screen has given way to the next (the
+  // splash to home) and nothing slides, so that the first tap that opens something does not pay
+  // for a history entry; a back key then finds nothing to take and leaves, as without the guard.
   const wantsBackKey = navigator.wantsBackKey;
   useEffect(() => {
     if (wantsBackKey) systemBack().arm();
   }, [wantsBackKey]);
-  const hasNavigated = navigator.changeCount > 0;
+  const settledAfterNavigating = navigator.changeCount > 0 && !navigator.isTransitioning;
   useEffect(() => {
-    if (hasNavigated) return whenIdle(() => systemBack().arm());
-  }, [hasNavigated]);
+    if (settledAfterNavigating) return whenIdle(() => systemBack().arm());
+  }, [settledAfterNavigating]);
 
   const entries = navigator.entries;
   const covered = coveredFlags(entries);
