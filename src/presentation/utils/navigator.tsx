@@ -1,5 +1,4 @@
 import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { whenIdle } from '../../platform/idle';
 import { ChangeNotifier } from '../../logic/providers/change_notifier';
 import { systemBack } from '../../platform/system_back';
 import { PageTransitionStyles } from './page_transition';
@@ -363,18 +362,11 @@ export function Navigator({ initialRoute, onGenerateRoute, onCreated }: Navigato
   );
 
   useEffect(() => systemBack().listen(() => navigator.handleBackKey()), [navigator]);
-  // Armed when the app starts wanting the back key; a key it takes re-arms the guard itself. It is
-  // also armed at the first idle moment once the first screen has given way to the next (the
-  // splash to home) and nothing slides, so that the first tap that opens something does not pay
-  // for a history entry; a back key then finds nothing to take and leaves, as without the guard.
+  // Armed when the app starts wanting the back key; a key it takes re-arms the guard itself.
   const wantsBackKey = navigator.wantsBackKey;
   useEffect(() => {
     if (wantsBackKey) systemBack().arm();
   }, [wantsBackKey]);
-  const settledAfterNavigating = navigator.changeCount > 0 && !navigator.isTransitioning;
-  useEffect(() => {
-    if (settledAfterNavigating) return whenIdle(() => systemBack().arm());
-  }, [settledAfterNavigating]);
 
   const entries = navigator.entries;
   const covered = coveredFlags(entries);
