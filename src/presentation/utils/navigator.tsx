@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ChangeNotifier } from '../../logic/providers/change_notifier';
 import { systemBack } from '../../platform/system_back';
 import { PageTransitionStyles } from './page_transition';
@@ -324,10 +324,22 @@ export function useMounted(): () => boolean {
   return useMemo(() => () => mounted.current && (entry?.isActive ?? true), [entry]);
 }
 
-function RouteLayer({ entry, covered, sliding }: { entry: RouteEntry; covered: boolean; sliding: boolean }) {
-  const page = <RouteErrorBoundary>{entry.page}</RouteErrorBoundary>;
-  return <RouteContext.Provider value={entry}>{entry.route.layer(entry.phase, covered, page, sliding)}</RouteContext.Provider>;
+interface RouteLayerProps {
+  entry: RouteEntry;
+  /** The entry's phase, given apart from it (the entry changes in place) so that a layer whose phase is unchanged is not drawn again. */
+  phase: RoutePhase;
+  covered: boolean;
+  sliding: boolean;
 }
+
+/** One route's layer; a change of the stack redraws only the layers it changes. */
+const RouteLayer = memo(function RouteLayer({ entry, phase, covered, sliding }: RouteLayerProps) {
+  const page = <RouteErrorBoundary>{entry.page}</RouteErrorBoundary>;
+  return <RouteContext.Provider value={entry}>{entry.route.layer(phase, covered, page, sliding)}</RouteContext.Provider>;
+});
+
+// Drawn once: the navigator's own redraws leave the keyframes alone.
+const kTransitionStyles = <PageTransitionStyles />;
 
 export interface NavigatorProps {
   initialRoute: string;
@@ -361,9 +373,9 @@ export function Navigator({ initialRoute, onGenerateRoute, onCreated }: Navigato
   const sliding = navigator.isSliding;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <PageTransitionStyles />
+      {kTransitionStyles}
       {entries.map((entry, i) => (
-        <RouteLayer key={entry.id} entry={entry} covered={covered[i]} sliding={sliding} />
+        <RouteLayer key={entry.id} entry={entry} phase={entry.phase} covered={covered[i]} sliding={sliding} />
       ))}
     </NavigatorContext.Provider>
   );
