@@ -16,11 +16,13 @@ export function afterNextPaint(task: () => void): void {
   };
   const fallback = globalThis.setTimeout(run, kLongestWaitMs);
   if (typeof globalThis.requestAnimationFrame === 'function') {
-    globalThis.requestAnimationFrame(() =>
+    globalThis.requestAnimationFrame(() => {
+      // Once the fallback has run, a late frame leaves no timer behind.
+      if (done) return;
       globalThis.setTimeout(() => {
         globalThis.clearTimeout(fallback);
         run();
-      }, 0),
-    );
+      }, 0);
+    });
   }
 }
