@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useRead, useSelect } from '../../logic/provider_scope';
 import { PracticeProvider } from '../../logic/providers/practice_provider';
-import { useBuildContext } from '../utils/build_context';
+import { useLocalizations } from '../../l10n/localizations_scope';
 import styles from './save_toggle.module.css';
 
 // The Material bookmark icons' shapes, drawn as plain elements: a list shows a toggle per question.
@@ -19,7 +19,8 @@ const kEdgeClass: Record<SaveToggleEdge, string | undefined> = { end: styles.edg
  * question without a permanent id cannot be saved and shows none.
  */
 export function SaveToggle({ questionId, edge }: { questionId: string | undefined; edge?: SaveToggleEdge }) {
-  const { t } = useBuildContext();
+  // The texts only: a search's first frame draws a toggle per question.
+  const t = useLocalizations();
   const practice = useRead(PracticeProvider);
   const saved = useSelect(PracticeProvider, (p) => questionId !== undefined && p.isSaved(questionId));
   useEffect(() => practice.followBookmarks(), [practice]);

@@ -5,7 +5,7 @@ import { afterNextPaint } from '../../platform/after_paint';
 import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
 import { QuestionSearchProvider } from '../../logic/providers/question_search_provider';
 import { StaticIcon, type IconShape } from '../controls/static_icon';
-import { useBuildContext } from '../utils/build_context';
+import { useLocalizations } from '../../l10n/localizations_scope';
 import { QuestionCard } from './qa_called_screen';
 import styles from './question_search_view.module.css';
 
@@ -33,7 +33,7 @@ const kClearIcon: IconShape = { paths: ['M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41
  * from a static sheet as the frame around the field is.
  */
 export const QuestionSearchField = memo(function QuestionSearchField() {
-  const { t } = useBuildContext();
+  const t = useLocalizations();
   const search = useRead(QuestionSearchProvider);
   const hasText = useSelect(QuestionSearchProvider, (s) => s.text !== '');
   const inputRef = useRef<HTMLInputElement>(null);
@@ -110,8 +110,7 @@ function useCardsShown(hits: readonly unknown[]): number {
 
 /** The questions found, drawn as a category's question list draws them; taps mark them as there. */
 export function QuestionSearchResults() {
-  const context = useBuildContext();
-  const { t } = context;
+  const t = useLocalizations();
   const search = useWatch(QuestionSearchProvider);
   const { hits, searchedText, pressedTiles } = search;
   const count = useCardsShown(hits);
