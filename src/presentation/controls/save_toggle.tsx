@@ -27,8 +27,8 @@ export function SaveToggle({ questionId, edge }: { questionId: string | undefine
   const className = ['save-toggle', styles.toggle, saved && styles.saved, edge && kEdgeClass[edge]].filter(Boolean).join(' ');
   return (
     <button type="button" className={className} aria-label={saved ? t.saved : t.save_question} onClick={() => practice.setSaved(questionId, !saved)}>
-      {/* A new icon for each state, as the icon's colour would otherwise fade from one to the other. */}
-      <svg key={saved ? 'saved' : 'save'} className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+      {/* One icon whose shape changes (its colour does not fade): a new element would be laid out afresh. */}
+      <svg className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
         <path d={saved ? kBookmarkPath : kBookmarkBorderPath} />
       </svg>
     </button>
