@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../../l10n/localizations_scope';
 import { kExamLength } from '../../logic/providers/written_exam_test_screen_provider';
+import styles from './circular_indicator.module.css';
 
 const kRadius = 60;
 const kLineWidth = 8;
@@ -23,14 +22,14 @@ export function MyCircularIndicator({ correct }: { correct: number }) {
   const size = kRadius * 2;
   const r = kRadius - kLineWidth / 2;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box
+    <div className={styles.indicator}>
+      <div
         role="progressbar"
         aria-valuemin={0}
         aria-valuemax={kExamLength}
         aria-valuenow={correct}
         aria-label={t.correct_answers}
-        sx={{ position: 'relative', width: size, height: size }}
+        className={styles.ring}
       >
         <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
           <circle cx={kRadius} cy={kRadius} r={r} fill="none" stroke="#B8C7CB" strokeWidth={kLineWidth} />
@@ -49,13 +48,9 @@ export function MyCircularIndicator({ correct }: { correct: number }) {
             style={{ transition: `stroke-dashoffset ${kAnimationMs}ms linear` }}
           />
         </svg>
-        <Typography
-          sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontSize: 17, fontWeight: 700 }}
-        >
-          {`${correct} / ${kExamLength}`}
-        </Typography>
-      </Box>
-      <Typography sx={{ mt: '10px', fontSize: 17, fontWeight: 700, textAlign: 'center' }}>{t.correct_answers}</Typography>
-    </Box>
+        <p className={styles.count}>{`${correct} / ${kExamLength}`}</p>
+      </div>
+      <p className={styles.label}>{t.correct_answers}</p>
+    </div>
   );
 }

@@ -28,9 +28,10 @@ export function SaveToggle({ questionId, edge }: { questionId: string | undefine
   const className = ['save-toggle', styles.toggle, saved && styles.saved, edge && kEdgeClass[edge]].filter(Boolean).join(' ');
   return (
     <button type="button" className={className} aria-label={saved ? t.saved : t.save_question} onClick={() => practice.setSaved(questionId, !saved)}>
-      {/* A new icon for each state, as the icon's colour would otherwise fade from one to the other. */}
-      <svg key={saved ? 'saved' : 'save'} className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
-        <path d={saved ? kBookmarkPath : kBookmarkBorderPath} />
+      {/* Both shapes drawn, the state's shown: a tap then repaints the icon without laying the page out again. */}
+      <svg className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+        <path className={styles.savedShape} d={kBookmarkPath} />
+        <path className={styles.unsavedShape} d={kBookmarkBorderPath} />
       </svg>
     </button>
   );

@@ -32,6 +32,8 @@ export interface ScaffoldProps {
   /** Whether the body scrolls as one page under the app bar. */
   scrollBody?: boolean;
   bodySx?: SxProps<Theme>;
+  /** A class of the screen's own for its body, from a static sheet (it wins over the body's own rules). */
+  bodyClassName?: string;
   children?: ReactNode;
 }
 
@@ -87,8 +89,8 @@ function useDrawerPreparedWhenIdle(hasDrawer: boolean): boolean {
 }
 
 /** The screen's body: a plain element, unless the screen styles it further. */
-function ScreenBody({ bodyRef, scrolls, sx, children }: { bodyRef: RefObject<HTMLElement | null>; scrolls: boolean; sx?: SxProps<Theme>; children: ReactNode }) {
-  const className = scrolls ? styles.body : `${styles.body} ${styles.fixedBody}`;
+function ScreenBody({ bodyRef, scrolls, sx, extraClass, children }: { bodyRef: RefObject<HTMLElement | null>; scrolls: boolean; sx?: SxProps<Theme>; extraClass?: string; children: ReactNode }) {
+  const className = [styles.body, !scrolls && styles.fixedBody, extraClass].filter(Boolean).join(' ');
   if (sx === undefined) {
     return (
       <main ref={bodyRef} className={className}>
@@ -104,7 +106,7 @@ function ScreenBody({ bodyRef, scrolls, sx, children }: { bodyRef: RefObject<HTM
 }
 
 /** A screen: its app bar, its body on the theme's background, and its optional drawer. */
-export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }: ScaffoldProps) {
+export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, bodyClassName, children }: ScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer's content is drawn while it is open or sliding out, never out of sight.
   const [drawerShown, setDrawerShown] = useState(false);
@@ -139,7 +141,7 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, children }
       <div className={styles.screen}>
         {appBar}
         {titleOverBody && <FullTitle title={fullTitle} />}
-        <ScreenBody bodyRef={body} scrolls={scrollBody} sx={bodySx}>
+        <ScreenBody bodyRef={body} scrolls={scrollBody} sx={bodySx} extraClass={bodyClassName}>
           {titleInBody && <FullTitle title={fullTitle} />}
           {children}
         </ScreenBody>

@@ -124,7 +124,7 @@ export function ResultViewScreen({ timeTaken }: { timeTaken: number }) {
   const context = useBuildContext();
   useBackHandler(() => void context.navigator.pushReplacementNamed('/home'));
   return (
-    <Scaffold appBar={<MyAppBar title={context.t.written_exam_test} showLeading={false} backArrowWithoutSystemKey />} bodySx={{ p: '15px' }}>
+    <Scaffold appBar={<MyAppBar title={context.t.written_exam_test} showLeading={false} backArrowWithoutSystemKey />} bodyClassName={styles.body}>
       <ExamResult timeTaken={timeTaken} actions={<ResultActions />} />
     </Scaffold>
   );
