@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { whenIdle } from '../../platform/idle';
-import { preloadFonts } from '../../platform/page';
+import { prepareFontSizes, preloadFonts } from '../../platform/page';
 import { AssetImages } from '../../data/services/asset_paths';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { MyAppBar } from '../controls/appbar';
@@ -10,7 +10,7 @@ import { cardView } from '../controls/cardview';
 import { Scaffold } from '../controls/scaffold';
 import { SideMenu } from '../controls/side_menu';
 import { useBuildContext, type BuildContext } from '../utils/build_context';
-import { kDevanagariSample, kQuestionFonts } from '../theme/theme_data';
+import { kDevanagariSample, kExamFontSample, kExamFonts, kQuestionFonts } from '../theme/theme_data';
 import { UIParameters } from '../theme/uiparameters';
 import { preloadRoutes } from '../routes/routes';
 import { HomeProgressStrip } from './home_progress_strip';
@@ -123,12 +123,14 @@ export function HomeScreen() {
   const topCardWidth = (UIParameters.getWidth(context) - 70) / 2;
   const cardWidth = smallCardWidth(UIParameters.getWidth(context));
   // Fetch the destinations' code while the user looks, so that no slide waits for the network,
-  // and the questions' faces, so that the exam's first question is laid out once.
+  // and the questions' faces, so that the exam's first question is laid out once; the exam's
+  // faces are also set once at its sizes, so that its first frame does not prepare them.
   useEffect(
     () =>
       whenIdle(() => {
         void preloadRoutes(kHomeDestinations);
         preloadFonts(kQuestionFonts, kDevanagariSample);
+        void prepareFontSizes(kExamFonts, kExamFontSample);
       }),
     [],
   );
