@@ -46,13 +46,16 @@ export class WrittenExamTestScreenProvider extends ChangeNotifier {
       this.reset();
       this.recorder?.runStarted();
     },
-    load: () => this.drawQuestions(),
+    load: () => this.takeDraw(),
     apply: (questions: QnAModel[]) => {
       this.questions = questions;
       this.quizState = QuizState.loaded;
     },
     notify: () => this.notifyListeners(),
   });
+
+  /** The next run's set, drawn while the app had nothing else to do; taken by that run alone. */
+  private drawnAhead?: Promise<QnAModel[]>;
 
   constructor(
     private readonly drawQuestions: () => Promise<QnAModel[]> = getSelectedData,
@@ -78,6 +81,27 @@ export class WrittenExamTestScreenProvider extends ChangeNotifier {
 
   getAllQnA(): Promise<void> {
     return this.draw.start();
+  }
+
+  /**
+   * Draws the next run's set now, as that run would (the bank read afresh), so that the run's
+   * start need not wait for it. One set is kept at a time; one whose draw fails is dropped, and
+   * the run then draws its own.
+   */
+  drawNextSetAhead(): void {
+    if (this.drawnAhead) return;
+    const drawn = this.drawQuestions();
+    this.drawnAhead = drawn;
+    drawn.catch(() => {
+      if (this.drawnAhead === drawn) this.drawnAhead = undefined;
+    });
+  }
+
+  /** The set drawn ahead, once (a failed one replaced by a fresh draw), or else a fresh draw. */
+  private takeDraw(): Promise<QnAModel[]> {
+    const ahead = this.drawnAhead;
+    this.drawnAhead = undefined;
+    return ahead ? ahead.catch(() => this.drawQuestions()) : this.drawQuestions();
   }
 
   /** Starts afresh; the review's open panel is kept for the next run. */

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { whenIdle } from '../../platform/idle';
+import { useRead } from '../../logic/provider_scope';
+import { WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
 import { prepareFontSizes, preloadFonts } from '../../platform/page';
 import { AssetImages } from '../../data/services/asset_paths';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
@@ -124,16 +126,22 @@ export function HomeScreen() {
   const cardWidth = smallCardWidth(UIParameters.getWidth(context));
   // Fetch the destinations' code while the user looks, so that no slide waits for the network,
   // and the questions' faces, so that the exam's first question is laid out once; the exam's
-  // faces are also set once at its sizes, so that its first frame does not prepare them.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void preloadRoutes(kHomeDestinations);
-        preloadFonts(kQuestionFonts, kDevanagariSample);
-        void prepareFontSizes(kExamFonts, kExamFontSample);
-      }),
-    [],
-  );
+  // faces are also set once at its sizes, so that its first frame does not prepare them. The
+  // next exam's set is drawn in an idle moment of its own, as reading the bank takes longest.
+  const exam = useRead(WrittenExamTestScreenProvider);
+  useEffect(() => {
+    let cancelDraw: (() => void) | undefined;
+    const cancel = whenIdle(() => {
+      void preloadRoutes(kHomeDestinations);
+      preloadFonts(kQuestionFonts, kDevanagariSample);
+      void prepareFontSizes(kExamFonts, kExamFontSample);
+      cancelDraw = whenIdle(() => exam.drawNextSetAhead());
+    });
+    return () => {
+      cancel();
+      cancelDraw?.();
+    };
+  }, [exam]);
   return (
     <Scaffold appBar={<MyAppBar title={t.app_name} showLeading />} drawer={<SideMenu />}>
       {/* A flex column, so that the gaps above and below each item add up instead of collapsing into one. */}
