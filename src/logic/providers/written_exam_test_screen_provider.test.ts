@@ -173,9 +173,11 @@ describe('WrittenExamTestScreenProvider', () => {
       const { provider, calls } = counted();
       provider.drawNextSetAhead();
       provider.drawNextSetAhead();
-      expect(calls()).toBe(1);
+      expect([calls(), provider.hasSetDrawnAhead]).toEqual([1, false]);
+      await Promise.resolve();
+      expect(provider.hasSetDrawnAhead).toBe(true);
       await provider.getAllQnA();
-      expect([provider.currentQuestionData.question, calls()]).toEqual(['Q1', 1]);
+      expect([provider.currentQuestionData.question, calls(), provider.hasSetDrawnAhead]).toEqual(['Q1', 1, false]);
       await provider.getAllQnA();
       expect([provider.currentQuestionData.question, calls()]).toEqual(['Q2', 2]);
     });
@@ -191,6 +193,13 @@ describe('WrittenExamTestScreenProvider', () => {
       expect(provider.currentQuestionData.question).toBe('Q2');
     });
 
+    it('is not counted as come when it holds no question', async () => {
+      const provider = new WrittenExamTestScreenProvider(async () => []);
+      provider.drawNextSetAhead();
+      await Promise.resolve();
+      expect(provider.hasSetDrawnAhead).toBe(false);
+    });
+
     it.each([
       ['dropped before the run starts', true],
       ['taken by the run before its failure is known', false],
@@ -198,6 +207,7 @@ describe('WrittenExamTestScreenProvider', () => {
       const { provider, calls } = counted([1]);
       provider.drawNextSetAhead();
       if (settledFirst) await Promise.resolve().then(() => undefined);
+      expect(provider.hasSetDrawnAhead).toBe(false);
       await provider.getAllQnA();
       expect([provider.quizState, provider.currentQuestionData.question, calls()]).toEqual([QuizState.loaded, 'Q2', 2]);
     });

@@ -56,6 +56,7 @@ export class WrittenExamTestScreenProvider extends ChangeNotifier {
 
   /** The next run's set, drawn while the app had nothing else to do; taken by that run alone. */
   private drawnAhead?: Promise<QnAModel[]>;
+  private drawnAheadHasCome = false;
 
   constructor(
     private readonly drawQuestions: () => Promise<QnAModel[]> = getSelectedData,
@@ -92,15 +93,29 @@ export class WrittenExamTestScreenProvider extends ChangeNotifier {
     if (this.drawnAhead) return;
     const drawn = this.drawQuestions();
     this.drawnAhead = drawn;
-    drawn.catch(() => {
-      if (this.drawnAhead === drawn) this.drawnAhead = undefined;
-    });
+    drawn.then(
+      (set) => {
+        if (this.drawnAhead === drawn) this.drawnAheadHasCome = set.length > 0;
+      },
+      () => {
+        if (this.drawnAhead === drawn) this.drawnAhead = undefined;
+      },
+    );
+  }
+
+  /**
+   * Whether a set drawn ahead has come, with questions, for the next run: that run's start then
+   * has its questions within the same task, before anything is painted.
+   */
+  get hasSetDrawnAhead(): boolean {
+    return this.drawnAheadHasCome;
   }
 
   /** The set drawn ahead, once (a failed one replaced by a fresh draw), or else a fresh draw. */
   private takeDraw(): Promise<QnAModel[]> {
     const ahead = this.drawnAhead;
     this.drawnAhead = undefined;
+    this.drawnAheadHasCome = false;
     return ahead ? ahead.catch(() => this.drawQuestions()) : this.drawQuestions();
   }
 
