@@ -6,6 +6,8 @@ export interface AssetBundle {
   loadString(path: string): Promise<string>;
   /** Drops what the bundle keeps of `path`, whose text could not be used, so that it is read afresh. */
   forget?(path: string): void;
+  /** Whether the text of `path` is at hand, so that reading it asks nothing of the cache or the network. */
+  holds?(path: string): boolean;
 }
 
 export class AssetNotFoundError extends Error {
@@ -56,6 +58,10 @@ export class CachingAssetBundle implements AssetBundle {
 
   forget(path: string): void {
     this.texts.delete(path);
+  }
+
+  holds(path: string): boolean {
+    return this.texts.has(path);
   }
 }
 

@@ -1,3 +1,4 @@
+import { assetBundle } from '../../platform/asset_bundle';
 import { QnAModel } from '../models/qna_model';
 import { kQnAJsonPath } from './asset_paths';
 import { loadJsonList } from './json_assets';
@@ -9,6 +10,14 @@ export const kCategoryQuota: readonly number[] = [5, 4, 3, 1, 2, 5];
 /** Every question of the bank, in file order, read afresh on each call. */
 export function getAllData(): Promise<QnAModel[]> {
   return loadJsonList(kQnAJsonPath, QnAModel.fromJson);
+}
+
+/**
+ * Whether the bank's text has come already (another reader fetched it), so that a draw now only
+ * decodes it and asks nothing of the cache or the network.
+ */
+export function bankAtHand(): boolean {
+  return assetBundle().holds?.(kQnAJsonPath) ?? false;
 }
 
 /** The set of one written exam: each category's quota drawn at random, category by category. */

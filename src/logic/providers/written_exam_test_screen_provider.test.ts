@@ -200,14 +200,20 @@ describe('WrittenExamTestScreenProvider', () => {
       expect(provider.hasSetDrawnAhead).toBe(false);
     });
 
-    it.each([
-      ['dropped before the run starts', true],
-      ['taken by the run before its failure is known', false],
-    ])('that fails is not served (%s): the run draws afresh', async (_, settledFirst) => {
+    it('that has failed is dropped: the next run draws afresh', async () => {
       const { provider, calls } = counted([1]);
       provider.drawNextSetAhead();
-      if (settledFirst) await Promise.resolve().then(() => undefined);
+      await Promise.resolve().then(() => undefined);
       expect(provider.hasSetDrawnAhead).toBe(false);
+      await provider.getAllQnA();
+      expect([provider.quizState, provider.currentQuestionData.question, calls()]).toEqual([QuizState.loaded, 'Q2', 2]);
+    });
+
+    it('still being drawn when the run starts is that run\'s draw, failure included; Retry draws afresh', async () => {
+      const { provider, calls } = counted([1]);
+      provider.drawNextSetAhead();
+      await expect(provider.getAllQnA()).rejects.toThrow('missing file');
+      expect([provider.quizState, calls()]).toEqual([QuizState.loading, 1]);
       await provider.getAllQnA();
       expect([provider.quizState, provider.currentQuestionData.question, calls()]).toEqual([QuizState.loaded, 'Q2', 2]);
     });

@@ -86,8 +86,9 @@ export class WrittenExamTestScreenProvider extends ChangeNotifier {
 
   /**
    * Draws the next run's set now, as that run would (the bank read afresh), so that the run's
-   * start need not wait for it. One set is kept at a time; one whose draw fails is dropped, and
-   * the run then draws its own.
+   * start need not wait for it. One set is kept at a time. A run that starts while it is still
+   * being drawn takes it as its own draw, failure included; one whose draw has failed is dropped,
+   * and the next run draws its own.
    */
   drawNextSetAhead(): void {
     if (this.drawnAhead) return;
@@ -111,12 +112,12 @@ export class WrittenExamTestScreenProvider extends ChangeNotifier {
     return this.drawnAheadHasCome;
   }
 
-  /** The set drawn ahead, once (a failed one replaced by a fresh draw), or else a fresh draw. */
+  /** The set drawn ahead, once, or else a fresh draw. */
   private takeDraw(): Promise<QnAModel[]> {
     const ahead = this.drawnAhead;
     this.drawnAhead = undefined;
     this.drawnAheadHasCome = false;
-    return ahead ? ahead.catch(() => this.drawQuestions()) : this.drawQuestions();
+    return ahead ?? this.drawQuestions();
   }
 
   /** Starts afresh; the review's open panel is kept for the next run. */

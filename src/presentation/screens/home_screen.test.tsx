@@ -10,6 +10,8 @@ import { install, renderApp, type RenderedApp } from '../../test/render_app';
 import { smallCardWidth } from './home_screen';
 import { WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
 import { kExam } from './exam_screen_test_kit';
+import { CachingAssetBundle, setAssetBundle } from '../../platform/asset_bundle';
+import { FakeAssetBundle } from '../../test/fake_asset_bundle';
 
 const stack = (app: RenderedApp) => app.navigator.activeEntries.map((e) => e.route.name);
 const settle = () => act(() => vi.advanceTimersByTimeAsync(400));
@@ -72,6 +74,10 @@ describe('HomeScreen', () => {
       draws++;
       return [...kExam];
     });
+    // The bank's text has come (the practice figures read it when home is idle): the draw ahead only decodes.
+    const bundle = new CachingAssetBundle(new FakeAssetBundle({ 'assets/json/qna.json': [] }));
+    await bundle.loadString('assets/json/qna.json');
+    setAssetBundle(bundle);
     await renderApp('/home', { overrides: [install(WrittenExamTestScreenProvider, () => exam)] });
     expect(draws).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(2000));

@@ -6,6 +6,7 @@ import { useRead } from '../../logic/provider_scope';
 import { WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
 import { prepareFontSizes, preloadFonts } from '../../platform/page';
 import { AssetImages } from '../../data/services/asset_paths';
+import { bankAtHand } from '../../data/services/qna_services';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { MyAppBar } from '../controls/appbar';
 import { cardView } from '../controls/cardview';
@@ -118,6 +119,22 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+/** Idle moments the next exam's set waits for the bank's text to have come, before it is left to the exam. */
+const kDrawAheadTries = 10;
+
+/**
+ * Draws the next exam's set in an idle moment once the bank's text has come (the practice figures
+ * read it when home is idle), so that the draw asks nothing of the cache or the network itself and
+ * only decodes; until then the exam draws at its start. Returns a function that cancels it.
+ */
+function drawAheadOnceBankAtHand(exam: WrittenExamTestScreenProvider, tries = kDrawAheadTries): () => void {
+  let cancel = whenIdle(() => {
+    if (bankAtHand()) exam.drawNextSetAhead();
+    else if (tries > 1) cancel = drawAheadOnceBankAtHand(exam, tries - 1);
+  });
+  return () => cancel();
+}
+
 /** The hub: where the learner stands, the two tests as large cards, then four sections of smaller cards. */
 export function HomeScreen() {
   const context = useBuildContext();
@@ -127,7 +144,7 @@ export function HomeScreen() {
   // Fetch the destinations' code while the user looks, so that no slide waits for the network,
   // and the questions' faces, so that the exam's first question is laid out once; the exam's
   // faces are also set once at its sizes, so that its first frame does not prepare them. The
-  // next exam's set is drawn in an idle moment of its own, as reading the bank takes longest.
+  // next exam's set is drawn in an idle moment of its own, as decoding the bank takes longest.
   const exam = useRead(WrittenExamTestScreenProvider);
   useEffect(() => {
     let cancelDraw: (() => void) | undefined;
@@ -135,7 +152,7 @@ export function HomeScreen() {
       void preloadRoutes(kHomeDestinations);
       preloadFonts(kQuestionFonts, kDevanagariSample);
       void prepareFontSizes(kExamFonts, kExamFontSample);
-      cancelDraw = whenIdle(() => exam.drawNextSetAhead());
+      cancelDraw = drawAheadOnceBankAtHand(exam);
     });
     return () => {
       cancel();
