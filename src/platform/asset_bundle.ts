@@ -6,8 +6,11 @@ export interface AssetBundle {
   loadString(path: string): Promise<string>;
   /** Drops what the bundle keeps of `path`, whose text could not be used, so that it is read afresh. */
   forget?(path: string): void;
-  /** Whether the text of `path` is at hand, so that reading it asks nothing of the cache or the network. */
-  holds?(path: string): boolean;
+  /**
+   * Calls `listener` once the text of `path` is at hand (at once if it is), so that reading it
+   * then asks nothing of the cache or the network; returns a function that stops the wait.
+   */
+  whenHeld?(path: string, listener: () => void): () => void;
 }
 
 export class AssetNotFoundError extends Error {
@@ -45,6 +48,7 @@ class FetchAssetBundle implements AssetBundle {
  */
 export class CachingAssetBundle implements AssetBundle {
   private readonly texts = new Map<string, string>();
+  private readonly waiting = new Map<string, Set<() => void>>();
 
   constructor(private readonly source: AssetBundle) {}
 
@@ -53,6 +57,9 @@ export class CachingAssetBundle implements AssetBundle {
     if (kept !== undefined) return kept;
     const text = await this.source.loadString(path);
     this.texts.set(path, text);
+    const listeners = this.waiting.get(path);
+    this.waiting.delete(path);
+    listeners?.forEach((listener) => listener());
     return text;
   }
 
@@ -60,8 +67,14 @@ export class CachingAssetBundle implements AssetBundle {
     this.texts.delete(path);
   }
 
-  holds(path: string): boolean {
-    return this.texts.has(path);
+  whenHeld(path: string, listener: () => void): () => void {
+    if (this.texts.has(path)) {
+      listener();
+      return () => undefined;
+    }
+    const listeners = this.waiting.get(path) ?? new Set<() => void>();
+    this.waiting.set(path, listeners.add(listener));
+    return () => void listeners.delete(listener);
   }
 }
 

@@ -13,11 +13,11 @@ export function getAllData(): Promise<QnAModel[]> {
 }
 
 /**
- * Whether the bank's text has come already (another reader fetched it), so that a draw now only
- * decodes it and asks nothing of the cache or the network.
+ * Calls `listener` once the bank's text has come (another reader fetched it), so that a draw then
+ * only decodes it and asks nothing of the cache or the network; returns a function that stops the wait.
  */
-export function bankAtHand(): boolean {
-  return assetBundle().holds?.(kQnAJsonPath) ?? false;
+export function whenBankAtHand(listener: () => void): () => void {
+  return assetBundle().whenHeld?.(kQnAJsonPath, listener) ?? (() => undefined);
 }
 
 /** The set of one written exam: each category's quota drawn at random, category by category. */

@@ -6,7 +6,7 @@ import { useRead } from '../../logic/provider_scope';
 import { WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
 import { prepareFontSizes, preloadFonts } from '../../platform/page';
 import { AssetImages } from '../../data/services/asset_paths';
-import { bankAtHand } from '../../data/services/qna_services';
+import { whenBankAtHand } from '../../data/services/qna_services';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { MyAppBar } from '../controls/appbar';
 import { cardView } from '../controls/cardview';
@@ -119,20 +119,20 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** Idle moments the next exam's set waits for the bank's text to have come, before it is left to the exam. */
-const kDrawAheadTries = 10;
-
 /**
  * Draws the next exam's set in an idle moment once the bank's text has come (the practice figures
  * read it when home is idle), so that the draw asks nothing of the cache or the network itself and
  * only decodes; until then the exam draws at its start. Returns a function that cancels it.
  */
-function drawAheadOnceBankAtHand(exam: WrittenExamTestScreenProvider, tries = kDrawAheadTries): () => void {
-  let cancel = whenIdle(() => {
-    if (bankAtHand()) exam.drawNextSetAhead();
-    else if (tries > 1) cancel = drawAheadOnceBankAtHand(exam, tries - 1);
+function drawAheadOnceBankAtHand(exam: WrittenExamTestScreenProvider): () => void {
+  let cancelDraw: (() => void) | undefined;
+  const stopWaiting = whenBankAtHand(() => {
+    cancelDraw = whenIdle(() => exam.drawNextSetAhead());
   });
-  return () => cancel();
+  return () => {
+    stopWaiting();
+    cancelDraw?.();
+  };
 }
 
 /** The hub: where the learner stands, the two tests as large cards, then four sections of smaller cards. */
