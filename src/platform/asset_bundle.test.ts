@@ -40,4 +40,20 @@ describe('CachingAssetBundle', () => {
     source.set(kPath, '[4]');
     expect(await bundle.loadString(kPath)).toBe('[4]');
   });
+
+  it('tells who waits for a text once it has come, not for a failed load, and at once once it is kept', async () => {
+    const source = new FakeAssetBundle();
+    const bundle = new CachingAssetBundle(source);
+    const heard: string[] = [];
+    bundle.whenHeld(kPath, () => heard.push('first'));
+    const stopped = bundle.whenHeld(kPath, () => heard.push('stopped'));
+    stopped();
+    await expect(bundle.loadString(kPath)).rejects.toThrow(/Unable to load asset/);
+    expect(heard).toEqual([]);
+    source.set(kPath, '[5]');
+    await bundle.loadString(kPath);
+    expect(heard).toEqual(['first']);
+    bundle.whenHeld(kPath, () => heard.push('later'));
+    expect(heard).toEqual(['first', 'later']);
+  });
 });

@@ -6,6 +6,11 @@ export interface AssetBundle {
   loadString(path: string): Promise<string>;
   /** Drops what the bundle keeps of `path`, whose text could not be used, so that it is read afresh. */
   forget?(path: string): void;
+  /**
+   * Calls `listener` once the text of `path` is at hand (at once if it is), so that reading it
+   * then asks nothing of the cache or the network; returns a function that stops the wait.
+   */
+  whenHeld?(path: string, listener: () => void): () => void;
 }
 
 export class AssetNotFoundError extends Error {
@@ -43,6 +48,7 @@ class FetchAssetBundle implements AssetBundle {
  */
 export class CachingAssetBundle implements AssetBundle {
   private readonly texts = new Map<string, string>();
+  private readonly waiting = new Map<string, Set<() => void>>();
 
   constructor(private readonly source: AssetBundle) {}
 
@@ -51,11 +57,24 @@ export class CachingAssetBundle implements AssetBundle {
     if (kept !== undefined) return kept;
     const text = await this.source.loadString(path);
     this.texts.set(path, text);
+    const listeners = this.waiting.get(path);
+    this.waiting.delete(path);
+    listeners?.forEach((listener) => listener());
     return text;
   }
 
   forget(path: string): void {
     this.texts.delete(path);
+  }
+
+  whenHeld(path: string, listener: () => void): () => void {
+    if (this.texts.has(path)) {
+      listener();
+      return () => undefined;
+    }
+    const listeners = this.waiting.get(path) ?? new Set<() => void>();
+    this.waiting.set(path, listeners.add(listener));
+    return () => void listeners.delete(listener);
   }
 }
 

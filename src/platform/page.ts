@@ -34,6 +34,25 @@ export function preloadFonts(fonts: readonly string[], sample: string): void {
   for (const font of fonts) faces.load(font, sample).catch(() => undefined);
 }
 
+/**
+ * Sets `sample` in each of `fonts` (CSS font shorthands) once their faces have come, in an
+ * offscreen canvas's measure, which lays out and draws nothing on the page. The first text set in
+ * a face at a size costs the browser that face's tables and its settings for that size; done
+ * ahead, that cost is not in the frame of the first text shown in it. Without an offscreen canvas,
+ * nothing is done.
+ */
+export async function prepareFontSizes(fonts: readonly string[], sample: string): Promise<void> {
+  const faces = document.fonts;
+  if (!faces || typeof OffscreenCanvas === 'undefined') return;
+  const context = new OffscreenCanvas(1, 1).getContext('2d');
+  if (!context) return;
+  for (const font of fonts) {
+    await faces.load(font, sample).catch(() => undefined);
+    context.font = font;
+    context.measureText(sample);
+  }
+}
+
 /** Removes the splash picture that the HTML page paints before the app's code has loaded. */
 export function removeStaticSplash(): void {
   document.getElementById('static-splash')?.remove();

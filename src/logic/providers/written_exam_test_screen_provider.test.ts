@@ -156,4 +156,66 @@ describe('WrittenExamTestScreenProvider', () => {
     expect(provider.currentQuestionData.question).toBe('Q6');
     expect(provider.selectedAnswerIndex).toBe(1);
   });
+
+  describe('a set drawn ahead', () => {
+    /** A draw per call: set n holds the one question "Qn"; `fails` lists the calls that fail. */
+    function counted(fails: number[] = []) {
+      let calls = 0;
+      const provider = new WrittenExamTestScreenProvider(() => {
+        calls++;
+        if (fails.includes(calls)) return Promise.reject(new Error('missing file'));
+        return Promise.resolve([exam[calls - 1]]);
+      });
+      return { provider, calls: () => calls };
+    }
+
+    it('is the next run\'s, taken once: the run after it draws its own', async () => {
+      const { provider, calls } = counted();
+      provider.drawNextSetAhead();
+      provider.drawNextSetAhead();
+      expect([calls(), provider.hasSetDrawnAhead]).toEqual([1, false]);
+      await Promise.resolve();
+      expect(provider.hasSetDrawnAhead).toBe(true);
+      await provider.getAllQnA();
+      expect([provider.currentQuestionData.question, calls(), provider.hasSetDrawnAhead]).toEqual(['Q1', 1, false]);
+      await provider.getAllQnA();
+      expect([provider.currentQuestionData.question, calls()]).toEqual(['Q2', 2]);
+    });
+
+    it('starts its run afresh, as a run drawn at its start does', async () => {
+      const { provider } = counted();
+      provider.drawNextSetAhead();
+      await provider.getAllQnA();
+      provider.onAnswerPressed(0);
+      provider.drawNextSetAhead();
+      await provider.getAllQnA();
+      expect([provider.quizState, provider.selectedAnswerIndex, provider.nextButtonDisabled]).toEqual([QuizState.loaded, kNoAnswer, true]);
+      expect(provider.currentQuestionData.question).toBe('Q2');
+    });
+
+    it('is not counted as come when it holds no question', async () => {
+      const provider = new WrittenExamTestScreenProvider(async () => []);
+      provider.drawNextSetAhead();
+      await Promise.resolve();
+      expect(provider.hasSetDrawnAhead).toBe(false);
+    });
+
+    it('that has failed is dropped: the next run draws afresh', async () => {
+      const { provider, calls } = counted([1]);
+      provider.drawNextSetAhead();
+      await Promise.resolve().then(() => undefined);
+      expect(provider.hasSetDrawnAhead).toBe(false);
+      await provider.getAllQnA();
+      expect([provider.quizState, provider.currentQuestionData.question, calls()]).toEqual([QuizState.loaded, 'Q2', 2]);
+    });
+
+    it('still being drawn when the run starts is that run\'s draw, failure included; Retry draws afresh', async () => {
+      const { provider, calls } = counted([1]);
+      provider.drawNextSetAhead();
+      await expect(provider.getAllQnA()).rejects.toThrow('missing file');
+      expect([provider.quizState, calls()]).toEqual([QuizState.loading, 1]);
+      await provider.getAllQnA();
+      expect([provider.quizState, provider.currentQuestionData.question, calls()]).toEqual([QuizState.loaded, 'Q2', 2]);
+    });
+  });
 });

@@ -46,13 +46,17 @@ export class WrittenExamTestScreenProvider extends ChangeNotifier {
       this.reset();
       this.recorder?.runStarted();
     },
-    load: () => this.drawQuestions(),
+    load: () => this.takeDraw(),
     apply: (questions: QnAModel[]) => {
       this.questions = questions;
       this.quizState = QuizState.loaded;
     },
     notify: () => this.notifyListeners(),
   });
+
+  /** The next run's set, drawn while the app had nothing else to do; taken by that run alone. */
+  private drawnAhead?: Promise<QnAModel[]>;
+  private drawnAheadHasCome = false;
 
   constructor(
     private readonly drawQuestions: () => Promise<QnAModel[]> = getSelectedData,
@@ -78,6 +82,42 @@ export class WrittenExamTestScreenProvider extends ChangeNotifier {
 
   getAllQnA(): Promise<void> {
     return this.draw.start();
+  }
+
+  /**
+   * Draws the next run's set now, as that run would (the bank read afresh), so that the run's
+   * start need not wait for it. One set is kept at a time. A run that starts while it is still
+   * being drawn takes it as its own draw, failure included; one whose draw has failed is dropped,
+   * and the next run draws its own.
+   */
+  drawNextSetAhead(): void {
+    if (this.drawnAhead) return;
+    const drawn = this.drawQuestions();
+    this.drawnAhead = drawn;
+    drawn.then(
+      (set) => {
+        if (this.drawnAhead === drawn) this.drawnAheadHasCome = set.length > 0;
+      },
+      () => {
+        if (this.drawnAhead === drawn) this.drawnAhead = undefined;
+      },
+    );
+  }
+
+  /**
+   * Whether a set drawn ahead has come, with questions, for the next run: that run's start then
+   * has its questions within the same task, before anything is painted.
+   */
+  get hasSetDrawnAhead(): boolean {
+    return this.drawnAheadHasCome;
+  }
+
+  /** The set drawn ahead, once, or else a fresh draw. */
+  private takeDraw(): Promise<QnAModel[]> {
+    const ahead = this.drawnAhead;
+    this.drawnAhead = undefined;
+    this.drawnAheadHasCome = false;
+    return ahead ?? this.drawQuestions();
   }
 
   /** Starts afresh; the review's open panel is kept for the next run. */

@@ -8,6 +8,10 @@ import { setLearnerRecord } from '../../data/learner/learner_record';
 import { anExam, kNow, statusOf, testRecord } from '../../test/learner_record_kit';
 import { install, renderApp, type RenderedApp } from '../../test/render_app';
 import { smallCardWidth } from './home_screen';
+import { WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
+import { kExam } from './exam_screen_test_kit';
+import { CachingAssetBundle, setAssetBundle } from '../../platform/asset_bundle';
+import { FakeAssetBundle } from '../../test/fake_asset_bundle';
 
 const stack = (app: RenderedApp) => app.navigator.activeEntries.map((e) => e.route.name);
 const settle = () => act(() => vi.advanceTimersByTimeAsync(400));
@@ -62,6 +66,27 @@ describe('HomeScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Written Exam Test' }));
     await settle();
     expect(app.navigator.entries.map((e) => e.route.name)).toEqual(['/wet']);
+  });
+
+  it('draws the next exam\'s set while idle, and the exam opened then shows it without drawing again', async () => {
+    let draws = 0;
+    const exam = new WrittenExamTestScreenProvider(async () => {
+      draws++;
+      return [...kExam];
+    });
+    // The bank's text has come (the practice figures read it when home is idle): the draw ahead only decodes.
+    const bundle = new CachingAssetBundle(new FakeAssetBundle({ 'assets/json/qna.json': [] }));
+    await bundle.loadString('assets/json/qna.json');
+    setAssetBundle(bundle);
+    await renderApp('/home', { overrides: [install(WrittenExamTestScreenProvider, () => exam)] });
+    expect(draws).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(draws).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Written Exam Test' }));
+    await settle();
+    expect(screen.getByText('Q. 1 / 20')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Question 1?' })).toBeInTheDocument();
+    expect(draws).toBe(1);
   });
 
   it('shows the sections in order, in Nepali too, with FAQs unchanged', async () => {

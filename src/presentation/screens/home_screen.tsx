@@ -2,15 +2,18 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { whenIdle } from '../../platform/idle';
-import { preloadFonts } from '../../platform/page';
+import { useRead } from '../../logic/provider_scope';
+import { WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
+import { prepareFontSizes, preloadFonts } from '../../platform/page';
 import { AssetImages } from '../../data/services/asset_paths';
+import { whenBankAtHand } from '../../data/services/qna_services';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { MyAppBar } from '../controls/appbar';
 import { cardView } from '../controls/cardview';
 import { Scaffold } from '../controls/scaffold';
 import { SideMenu } from '../controls/side_menu';
 import { useBuildContext, type BuildContext } from '../utils/build_context';
-import { kDevanagariSample, kQuestionFonts } from '../theme/theme_data';
+import { kDevanagariSample, kExamFontSample, kExamFonts, kQuestionFonts } from '../theme/theme_data';
 import { UIParameters } from '../theme/uiparameters';
 import { preloadRoutes } from '../routes/routes';
 import { HomeProgressStrip } from './home_progress_strip';
@@ -116,6 +119,22 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+/**
+ * Draws the next exam's set in an idle moment once the bank's text has come (the practice figures
+ * read it when home is idle), so that the draw asks nothing of the cache or the network itself and
+ * only decodes; until then the exam draws at its start. Returns a function that cancels it.
+ */
+function drawAheadOnceBankAtHand(exam: WrittenExamTestScreenProvider): () => void {
+  let cancelDraw: (() => void) | undefined;
+  const stopWaiting = whenBankAtHand(() => {
+    cancelDraw = whenIdle(() => exam.drawNextSetAhead());
+  });
+  return () => {
+    stopWaiting();
+    cancelDraw?.();
+  };
+}
+
 /** The hub: where the learner stands, the two tests as large cards, then four sections of smaller cards. */
 export function HomeScreen() {
   const context = useBuildContext();
@@ -123,15 +142,23 @@ export function HomeScreen() {
   const topCardWidth = (UIParameters.getWidth(context) - 70) / 2;
   const cardWidth = smallCardWidth(UIParameters.getWidth(context));
   // Fetch the destinations' code while the user looks, so that no slide waits for the network,
-  // and the questions' faces, so that the exam's first question is laid out once.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void preloadRoutes(kHomeDestinations);
-        preloadFonts(kQuestionFonts, kDevanagariSample);
-      }),
-    [],
-  );
+  // and the questions' faces, so that the exam's first question is laid out once; the exam's
+  // faces are also set once at its sizes, so that its first frame does not prepare them. The
+  // next exam's set is drawn in an idle moment of its own, as decoding the bank takes longest.
+  const exam = useRead(WrittenExamTestScreenProvider);
+  useEffect(() => {
+    let cancelDraw: (() => void) | undefined;
+    const cancel = whenIdle(() => {
+      void preloadRoutes(kHomeDestinations);
+      preloadFonts(kQuestionFonts, kDevanagariSample);
+      void prepareFontSizes(kExamFonts, kExamFontSample);
+      cancelDraw = drawAheadOnceBankAtHand(exam);
+    });
+    return () => {
+      cancel();
+      cancelDraw?.();
+    };
+  }, [exam]);
   return (
     <Scaffold appBar={<MyAppBar title={t.app_name} showLeading />} drawer={<SideMenu />}>
       {/* A flex column, so that the gaps above and below each item add up instead of collapsing into one. */}

@@ -210,6 +210,9 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
   // frame: the first question is then the first thing painted, and laid out once.
   const [, drawn] = useReducer((n: number) => n + 1, 0);
   const startRun = useCallback((e: WrittenExamTestScreenProvider) => e.getAllQnA().then(() => flushSync(drawn)), []);
+  // A set drawn ahead is taken and drawn in the task that commits this page, before its first
+  // frame: the indicator would only be drawn to be taken away unseen.
+  const [setDrawnAhead] = useState(() => exam.hasSetDrawnAhead);
   const { answered, retry } = useLoadOnOpen(WrittenExamTestScreenProvider, startRun);
   // The page follows the run's phase, its set and the question on display; an answer tap only
   // redraws the rows it recolours.
@@ -231,6 +234,7 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
 
   if (!answered || exam.quizState === QuizState.loading || exam.questions.length === 0) {
     // An empty draw is as good as a failed one: nothing can be asked, so the indicator stays.
+    if (setDrawnAhead && !answered) return null;
     return <CenteredLoadingIndicator onRetry={retry} />;
   }
 

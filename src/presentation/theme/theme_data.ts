@@ -47,6 +47,18 @@ export const kQuestionFonts = ['400 16px "Noto Sans Devanagari"', '500 16px "Not
 export const kDevanagariSample = 'क';
 /** Text on primary-coloured surfaces (app bars) is set in Nunito. */
 export const kPrimaryFontFamily = 'Nunito, "Noto Sans Devanagari", sans-serif';
+/**
+ * The faces and sizes of the exam's first screen (its counter, question, answers and note), with
+ * a sample in both of the scripts it shows, so that each is prepared before that screen is drawn.
+ */
+export const kExamFonts = [
+  `700 20px ${kBodyFontFamily}`,
+  `400 16px ${kBodyFontFamily}`,
+  `700 17px ${kBodyFontFamily}`,
+  `400 14px ${kBodyFontFamily}`,
+  `500 22px ${kPrimaryFontFamily}`,
+] as const;
+export const kExamFontSample = 'Q. 1 / 20 क ? 0:';
 
 interface ThemeValues {
   mode: 'light' | 'dark';
