@@ -25,6 +25,7 @@ import { Scaffold } from '../controls/scaffold';
 import { oneLine, useBuildContext } from '../utils/build_context';
 import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
 import { useRouteArguments } from '../utils/navigator';
+import { skipMouseEventsOfTouch } from '../utils/touch_press';
 import { AnswerRow, kAnswerLabels, markOf } from './qa_called_screen';
 import { practiceSummaryLines } from './practice_summary_lines';
 import { questionText } from './written_exam_test_screen';
@@ -151,7 +152,7 @@ function QuestionPage() {
               <AssetImage key={question.image} path={trafficSignImagePath(question.image)} alt={labels.questionPicture} />
             </div>
           )}
-          <div className={styles.answers}>
+          <div className={styles.answers} onPointerDown={skipMouseEventsOfTouch}>
             {kAnswerLabels.map((label, j) => (
               <AnswerRow
                 key={`${currentIndex}-${j}`}
@@ -166,7 +167,7 @@ function QuestionPage() {
         </article>
       </div>
       {chosenAnswer !== undefined && (
-        <div className={styles.bottom}>
+        <div className={styles.bottom} onPointerDown={skipMouseEventsOfTouch}>
           <RoundButton label={t.next} onPressed={() => session.onNextPressed()} />
         </div>
       )}

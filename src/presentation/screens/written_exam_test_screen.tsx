@@ -25,6 +25,7 @@ import { argb, kGreen, kRed } from '../theme/colors';
 import { useBuildContext, type BuildContext } from '../utils/build_context';
 import { useBackHandler } from '../utils/navigator';
 import { SlideRightRoute } from '../utils/page_transition';
+import { skipMouseEventsOfTouch } from '../utils/touch_press';
 import { ResultViewScreen } from './result_view_screen';
 import { CenteredLoadingIndicator } from '../controls/loading_indicator';
 import { useLoadOnOpen } from '../utils/load_on_open';
@@ -101,6 +102,7 @@ function AnswerRow({ index, answer, question, position, theme }: AnswerRowProps)
       role="button"
       tabIndex={0}
       aria-pressed={chosen}
+      onPointerDown={skipMouseEventsOfTouch}
       onClick={press}
       {...pressKeys(press)}
       style={rowStyle(fill)}
@@ -266,7 +268,7 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
         <hr className={styles.divider} />
         <QuestionBlock question={question} headingRef={heading} />
         <div className={styles.answers}>{answersList(context, question)}</div>
-        <div className={styles.bottom}>
+        <div className={styles.bottom} onPointerDown={skipMouseEventsOfTouch}>
           <MyElevatedButton
             onPressed={isLast ? onLast : onNext}
             borderRadius={32}

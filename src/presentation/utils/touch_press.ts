@@ -1,0 +1,10 @@
+// A tap on a control is followed by the mouse events the browser makes up for it (move, down,
+// focus, up) before its click, each dispatched through the whole page and React's listeners on
+// the root. Where a tap needs none of them (it moves nothing into focus that matters), cancelling
+// the touch's pointerdown drops them; the click still comes, and scrolling is left alone.
+import type { PointerEvent } from 'react';
+
+/** An `onPointerDown` for controls pressed by a click only. Mouse and pen are left as they are. */
+export function skipMouseEventsOfTouch(event: PointerEvent): void {
+  if (event.pointerType === 'touch') event.preventDefault();
+}
