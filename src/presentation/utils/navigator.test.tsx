@@ -138,42 +138,6 @@ describe('Navigator', () => {
   });
 });
 
-describe('a slide whose first frame comes late', () => {
-  /** The page's slide begins on screen, as the browser tells it; `inside` is an animation of one of its elements. */
-  const slideStartsOn = (layer: Element, inside = false) =>
-    act(() => void (inside ? layer.firstElementChild! : layer).dispatchEvent(new Event('animationstart', { bubbles: true })));
-  const layerCount = () => document.querySelectorAll('.route-page').length;
-
-  it.each([
-    ['a push: the page below shows until the page is in', (n: NavigatorState) => void n.pushNamed('/c'), ['page /b', 'page /c'], ['page /c'], 3],
-    ['a pop: the page stays on the stack until it is out', (n: NavigatorState) => n.pop(), ['page /a'], ['page /a'], 1],
-    ['a replacement: the replaced page stays under until the new one is in', (n: NavigatorState) => void n.pushReplacementNamed('/c'), ['page /a', 'page /b', 'page /c'], ['page /c'], 2],
-  ])('runs its whole course from its start on screen, after %s', (_, navigate, during, after, layersAfter) => {
-    const navigator = renderNavigator();
-    act(() => void navigator.pushNamed('/b'));
-    act(() => void vi.advanceTimersByTime(300));
-    act(() => navigate(navigator));
-    act(() => void vi.advanceTimersByTime(100));
-    slideStartsOn([...document.querySelectorAll('.route-page')].at(-1)!);
-    act(() => void vi.advanceTimersByTime(200));
-    expect(navigator.isTransitioning).toBe(true);
-    expect(shownPages()).toEqual(during);
-    act(() => void vi.advanceTimersByTime(100));
-    expect(navigator.isTransitioning).toBe(false);
-    expect(shownPages()).toEqual(after);
-    expect(layerCount()).toBe(layersAfter);
-  });
-
-  it('is timed from the page itself, not from an animation inside it', () => {
-    const navigator = renderNavigator();
-    act(() => void navigator.pushNamed('/b'));
-    act(() => void vi.advanceTimersByTime(100));
-    slideStartsOn(document.querySelectorAll('.route-page')[1], true);
-    act(() => void vi.advanceTimersByTime(200));
-    expect(navigator.top?.phase).toBe('idle');
-  });
-});
-
 /** A screen with a button for each way of leaving it. */
 function Screen({ name }: { name: string }) {
   const navigator = useNavigator();

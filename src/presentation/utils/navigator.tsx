@@ -39,11 +39,6 @@ export class RouteEntry {
   backHandler?: () => void;
   /** False once the route has left the stack. */
   isActive = true;
-  /** What ends the route's entry or exit, while one is running; and which wait for it is current. */
-  transitionEnd?: () => void;
-  transitionClock = 0;
-  /** The route this one took the place of, which leaves once this one is in. */
-  replaced?: RouteEntry;
   private readonly settle: (result: unknown) => void;
   readonly popped: Promise<unknown>;
   private element?: ReactNode;
@@ -146,7 +141,10 @@ export class NavigatorState extends ChangeNotifier {
     if (!this.mayNavigate()) return Promise.resolve(undefined);
     const replaced = this.top;
     const entry = this.enter(route, replaced);
-    replaced?.complete(result);
+    if (replaced) {
+      replaced.complete(result);
+      this.schedule(() => this.drop(replaced), route.transitionDuration);
+    }
     return entry.popped as Promise<T | undefined>;
   }
 
@@ -166,19 +164,7 @@ export class NavigatorState extends ChangeNotifier {
     entry.complete(result);
     entry.phase = 'exiting';
     this.notifyListeners();
-    this.endTransitionIn(entry, entry.route.transitionDuration, () => this.drop(entry));
-  }
-
-  /**
-   * The route's slide has begun on screen, which may be a few frames after it was asked for: its
-   * entry or exit then ends a whole slide from now, so that the slide is not cut short at its end
-   * (the page jumping the last of its way, or the page below hidden while it still shows).
-   */
-  slideStarted(entry: RouteEntry): void {
-    for (const timed of [entry, entry.replaced]) {
-      const end = timed?.transitionEnd;
-      if (end) this.endTransitionIn(timed, entry.route.transitionDuration, end);
-    }
+    this.schedule(() => this.drop(entry), entry.route.transitionDuration);
   }
 
   /**
@@ -230,37 +216,18 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
-  /** Pushes `route`, above `replaced` when it takes that route's place (which is dropped once it is in). */
-  private enter(route: AppRoute, replaced?: RouteEntry): RouteEntry {
+  private enter(route: AppRoute, below?: RouteEntry): RouteEntry {
     const entry = new RouteEntry(route, true);
-    const at = replaced ? this.entries.indexOf(replaced) + 1 : this.entries.length;
+    const at = below ? this.entries.indexOf(below) + 1 : this.entries.length;
     this.entries.splice(at, 0, entry);
     this.notifyListeners();
-    this.endTransitionIn(entry, route.transitionDuration, () => {
+    this.schedule(() => {
       if (entry.phase !== 'entering') return;
       entry.phase = 'idle';
       this.notifyListeners();
       this.applyPendingBackKey();
-    });
-    if (replaced) {
-      entry.replaced = replaced;
-      this.endTransitionIn(replaced, route.transitionDuration, () => {
-        entry.replaced = undefined;
-        this.drop(replaced);
-      });
-    }
+    }, route.transitionDuration);
     return entry;
-  }
-
-  /** Runs `end` in `ms`, unless the entry's transition is timed afresh before then. */
-  private endTransitionIn(entry: RouteEntry, ms: number, end: () => void): void {
-    const clock = ++entry.transitionClock;
-    entry.transitionEnd = end;
-    this.schedule(() => {
-      if (entry.transitionClock !== clock) return;
-      entry.transitionEnd = undefined;
-      end();
-    }, ms);
   }
 
   private drop(entry: RouteEntry): void {

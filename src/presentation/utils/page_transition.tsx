@@ -1,6 +1,6 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { startTransition, useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { useNavigator, useRouteEntry, type AppRoute, type RoutePhase } from './navigator';
+import { startTransition, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { AppRoute, RoutePhase } from './navigator';
 
 /** Pages enter and leave in this time. */
 export const kPageTransitionMs = 300;
@@ -83,31 +83,10 @@ interface SlidingPageProps {
   drawnBeforeSlide: boolean;
 }
 
-/**
- * Tells the navigator when the page's own slide begins on screen (a few frames after it was asked
- * for, when the tap's frame is slow), so that the slide ends when it has run its whole course.
- */
-function useSlideStartReported(): (page: HTMLDivElement) => () => void {
-  const navigator = useNavigator();
-  const entry = useRouteEntry();
-  return useCallback(
-    (page: HTMLDivElement) => {
-      const onStart = (event: Event) => {
-        if (event.target === page) navigator.slideStarted(entry);
-      };
-      page.addEventListener('animationstart', onStart);
-      return () => page.removeEventListener('animationstart', onStart);
-    },
-    [navigator, entry],
-  );
-}
-
 function SlidingPage({ phase, covered, sliding, page, drawnBeforeSlide }: SlidingPageProps) {
   const drawn = useScreenDrawn(phase, drawnBeforeSlide);
-  const reportSlideStart = useSlideStartReported();
   return (
     <div
-      ref={reportSlideStart}
       className="route-page"
       data-route-phase={phase}
       // While a page slides, a tap would land on a screen halfway in or out: none takes it.
