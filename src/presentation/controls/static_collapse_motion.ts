@@ -94,16 +94,24 @@ export function easeToggle(element: Element | null, motion: ToggleMotion, open: 
   };
 }
 
+/** The elements a toggle moves, each with its motion. */
+export type ToggleParts = readonly (readonly [RefObject<Element | null>, ToggleMotion])[];
+
+/** Eases each of `parts` towards the state `open` names. */
+export function easeParts(parts: ToggleParts, open: boolean): void {
+  for (const [ref, motion] of parts) easeToggle(ref.current, motion, open);
+}
+
 /**
  * Eases each of `parts` when `open` changes (not when first drawn), before the frame that shows
  * the change is painted, so the change and its motion start in the same frame.
  */
-export function useToggleMotion(open: boolean, parts: readonly (readonly [RefObject<Element | null>, ToggleMotion])[]): void {
+export function useToggleMotion(open: boolean, parts: ToggleParts): void {
   const shown = useRef(open);
   useLayoutEffect(() => {
     if (shown.current === open) return;
     shown.current = open;
-    for (const [ref, motion] of parts) easeToggle(ref.current, motion, open);
+    easeParts(parts, open);
     // The parts are the caller's constants and refs; only `open` starts a motion.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);

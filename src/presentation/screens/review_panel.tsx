@@ -7,7 +7,7 @@ import { kCheckPath, kClosePath } from '../controls/mark_icon_paths';
 import { ExplanationNote } from '../controls/explanation_note';
 import { SaveToggle } from '../controls/save_toggle';
 import { StaticCollapse } from '../controls/static_collapse';
-import { easeToggle, kStandardEasing, useToggleMotion, type ToggleMotion } from '../controls/static_collapse_motion';
+import { easeParts, kStandardEasing, useToggleMotion, type ToggleMotion } from '../controls/static_collapse_motion';
 import { argb, kBlue, kGreen, kRed } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
 import { useShownAfterPaint } from '../utils/shown_after_paint';
@@ -121,9 +121,7 @@ export const ReviewPanel = memo(function ReviewPanel({ index, question }: { inde
   useEffect(() => {
     const motions = headerMotions.get(exam) ?? new Map<number, (open: boolean) => void>();
     headerMotions.set(exam, motions);
-    const start = (open: boolean) => {
-      for (const [ref, motion] of parts) easeToggle(ref.current, motion, open);
-    };
+    const start = (open: boolean) => easeParts(parts, open);
     motions.set(index, start);
     return () => {
       if (motions.get(index) === start) motions.delete(index);
