@@ -11,6 +11,7 @@ import { easeParts, kStandardEasing, useToggleMotion, type ToggleMotion } from '
 import { argb, kBlue, kGreen, kRed } from '../theme/colors';
 import { useBuildContext } from '../utils/build_context';
 import { useShownAfterPaint } from '../utils/shown_after_paint';
+import { skipMouseEventsOfTouch } from '../utils/touch_press';
 import styles from './review_panel.module.css';
 import { answersList, kAnswersShown, QuestionPicture, questionText } from './written_exam_test_screen';
 
@@ -143,6 +144,7 @@ export const ReviewPanel = memo(function ReviewPanel({ index, question }: { inde
           id={`${id}-header`}
           aria-expanded={expanded}
           aria-controls={`${id}-region`}
+          onPointerDown={skipMouseEventsOfTouch}
           onClick={() => toggleFromTap(exam, index)}
         >
           <span className={styles.content}>
