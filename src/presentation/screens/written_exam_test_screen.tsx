@@ -267,7 +267,11 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
         <CounterRow index={exam.currentQuestionIndex} length={length} countdown={countdown} />
         <hr className={styles.divider} />
         <QuestionBlock question={question} headingRef={heading} />
-        <div className={styles.answers}>{answersList(context, question)}</div>
+        {/* Each question's rows are drawn afresh: rows kept from the last question would fade from its
+            answer's colour, a transition whose run and start are events dispatched through the page. */}
+        <div key={exam.currentQuestionIndex} className={styles.answers}>
+          {answersList(context, question)}
+        </div>
         <div className={styles.bottom} onPointerDown={skipMouseEventsOfTouch}>
           <MyElevatedButton
             onPressed={isLast ? onLast : onNext}
