@@ -13,7 +13,7 @@ import { cardView } from '../controls/cardview';
 import { Scaffold } from '../controls/scaffold';
 import { SideMenu } from '../controls/side_menu';
 import { useBuildContext, type BuildContext } from '../utils/build_context';
-import { kDevanagariSample, kExamFontSample, kExamFonts, kQuestionFonts, kWhyNoteFonts } from '../theme/theme_data';
+import { kDevanagariSample, kExamFontSample, kExamFonts, kQuestionFonts } from '../theme/theme_data';
 import { UIParameters } from '../theme/uiparameters';
 import { preloadRoutes } from '../routes/routes';
 import { HomeProgressStrip } from './home_progress_strip';
@@ -151,7 +151,7 @@ export function HomeScreen() {
     const cancel = whenIdle(() => {
       void preloadRoutes(kHomeDestinations);
       preloadFonts(kQuestionFonts, kDevanagariSample);
-      void prepareFontSizes([...kExamFonts, ...kWhyNoteFonts], kExamFontSample);
+      void prepareFontSizes(kExamFonts, kExamFontSample);
       cancelDraw = drawAheadOnceBankAtHand(exam);
     });
     return () => {

@@ -59,8 +59,6 @@ export const kExamFonts = [
   `500 22px ${kPrimaryFontFamily}`,
 ] as const;
 export const kExamFontSample = 'Q. 1 / 20 क ? 0:';
-/** The faces and size of the "Why" note, first shown with a practice run's first answer. */
-export const kWhyNoteFonts = [`700 15px ${kBodyFontFamily}`, `400 15px ${kBodyFontFamily}`] as const;
 
 interface ThemeValues {
   mode: 'light' | 'dark';
