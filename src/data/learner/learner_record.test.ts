@@ -126,6 +126,22 @@ describe('persistent storage', () => {
     expect(storage.persist).toHaveBeenCalledTimes(1);
   });
 
+  it('is not asked for by a record dropped as the caller got it wrong, and the writes around it keep their order', async () => {
+    const storage = new FakePersistentStorage('not-granted');
+    const record = testRecord(fakeDatabase(), { storage });
+    await statusOf(record, 'available');
+    record.recordAnswer({ questionId: '', answeredAt: kNow, chosen: 0, right: true, place: 'practice' });
+    await record.settled();
+    expect(storage.persist).not.toHaveBeenCalled();
+    record.setBookmark('1-001', true);
+    record.recordAnswer({ questionId: '1-002', answeredAt: kNow, chosen: 2, right: true, place: 'practice' });
+    record.setBookmark('1-001', false);
+    await record.settled();
+    expect(storage.persist).toHaveBeenCalledTimes(1);
+    expect(await record.bookmarks()).toEqual([]);
+    expect((await record.answers()).map((a) => a.questionId)).toEqual(['1-002']);
+  });
+
   it('is not asked for where it is granted already', async () => {
     const storage = new FakePersistentStorage('granted');
     const record = testRecord(fakeDatabase(), { storage });

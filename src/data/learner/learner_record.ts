@@ -140,8 +140,6 @@ interface Observation {
   ended: boolean;
 }
 
-type Write = (store: LearnerStore) => Promise<void>;
-
 class DeviceLearnerRecord implements LearnerRecord {
   private current: LearnerRecordState = { status: 'opening', persistence: 'unknown' };
   private store: LearnerStore | undefined;
@@ -250,13 +248,14 @@ class DeviceLearnerRecord implements LearnerRecord {
   bookmarks = () => this.read((r) => r.bookmarks());
   settings = () => this.read((r) => r.settings());
 
-  private enqueue(write: Write): void {
+  /** `write` resolves false where it stored nothing (a record dropped by its check). */
+  private enqueue(write: (store: LearnerStore) => Promise<boolean | void>): void {
     this.writes.add(async () => {
       await this.opened;
       const store = this.store;
       if (!store) return;
       try {
-        await write(store);
+        if ((await write(store)) === false) return;
         this.afterFirstWrite();
       } catch (error) {
         this.fail(error, 'write-failed');
@@ -279,15 +278,21 @@ class DeviceLearnerRecord implements LearnerRecord {
     );
   }
 
-  /** Keeps a record only if it reads as stored records must, so a caller's slip cannot store junk. */
+  /**
+   * Keeps a record only if it reads as stored records must, so a caller's slip cannot store junk.
+   * The check runs with the write, after the frame of the tap that asked for it: on a page's
+   * first answer its code is not yet compiled, which cost that frame several milliseconds.
+   */
   private enqueueChecked<T>(value: unknown, check: (value: unknown) => T, write: (record: T, store: LearnerStore) => Promise<void>): void {
-    let record: T;
-    try {
-      record = check(value);
-    } catch {
-      return;
-    }
-    this.enqueue((store) => write(record, store));
+    this.enqueue(async (store) => {
+      let record: T;
+      try {
+        record = check(value);
+      } catch {
+        return false;
+      }
+      await write(record, store);
+    });
   }
 
   recordAnswer(answer: AnswerInput): void {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useRead, useSelect } from '../../logic/provider_scope';
 import { PracticeProvider } from '../../logic/providers/practice_provider';
 import { useLocalizations } from '../../l10n/localizations_scope';
+import { skipMouseEventsOfTouch } from '../utils/touch_press';
 import styles from './save_toggle.module.css';
 
 // The Material bookmark icons' shapes, drawn as plain elements: a list shows a toggle per question.
@@ -27,7 +28,14 @@ export function SaveToggle({ questionId, edge }: { questionId: string | undefine
   if (questionId === undefined) return null;
   const className = ['save-toggle', styles.toggle, saved && styles.saved, edge && kEdgeClass[edge]].filter(Boolean).join(' ');
   return (
-    <button type="button" className={className} aria-label={saved ? t.saved : t.save_question} onClick={() => practice.setSaved(questionId, !saved)}>
+    // A finger's tap needs none of the mouse events made up for it, nor the focus they move.
+    <button
+      type="button"
+      className={className}
+      aria-label={saved ? t.saved : t.save_question}
+      onPointerDown={skipMouseEventsOfTouch}
+      onClick={() => practice.setSaved(questionId, !saved)}
+    >
       {/* Both shapes drawn, the state's shown: a tap then repaints the icon without laying the page out again. */}
       <svg className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
         <path className={styles.savedShape} d={kBookmarkPath} />

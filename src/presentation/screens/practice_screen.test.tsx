@@ -68,6 +68,27 @@ describe('PracticeScreen', () => {
     expect(screen.getByRole('note', { name: 'Why' })).toHaveTextContent('Because the left lane is slower.');
   });
 
+  it('lays the reason out ahead, hidden from sight and from assistive technology until the answer', async () => {
+    const kit = practiceKit({ bank: [kBank[1], kitQuestion(3, 1, { explanation: 'Because signs say so.' })] });
+    await openPractice(kit);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    const ahead = screen.getByText('Because the left lane is slower.');
+    expect(ahead.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.queryByRole('note')).toBeNull();
+
+    fireEvent.click(row('ग'));
+    expect(screen.getByRole('note', { name: 'Why' })).toHaveTextContent('Because the left lane is slower.');
+    expect(ahead.closest('[aria-hidden="true"]')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.queryByRole('note')).toBeNull();
+    expect(screen.queryByText('Because the left lane is slower.')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.getByText('Because signs say so.').closest('[aria-hidden="true"]')).not.toBeNull();
+    fireEvent.click(row('क'));
+    expect(screen.getByRole('note', { name: 'Why' })).toHaveTextContent('Because signs say so.');
+  });
+
   it('ends with right of answered, the time taken and what is due next, in Nepali too', async () => {
     const kit = practiceKit({ bank: kBank });
     await openPractice(kit, { kind: 'daily' }, 'ne');

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState, type Ref } from 'react';
 import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { AssetImages, trafficSignImagePath } from '../../data/services/asset_paths';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
@@ -104,6 +104,27 @@ const QuestionHeader = memo(function QuestionHeader({ question, index, length }:
   );
 });
 
+/**
+ * Why the right answer is right, under the answers. Its text is laid out, hidden and taking no
+ * room, once the question's frame has been painted, so that the answer's frame only has to show
+ * it: setting it there was most of that frame's layout.
+ */
+function WhyNote({ explanation, shown, ref }: { explanation?: string; shown: boolean; ref: Ref<HTMLDivElement> }) {
+  const [drawnAhead, setDrawnAhead] = useState(false);
+  useEffect(() => {
+    let current = true;
+    afterNextPaint(() => current && setDrawnAhead(true));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return (
+    <div ref={ref} className={shown ? undefined : styles.noteAhead} aria-hidden={shown ? undefined : true}>
+      {(shown || drawnAhead) && <ExplanationNote explanation={explanation} />}
+    </div>
+  );
+}
+
 /** The question on display: its text and picture, its four answers, and once answered why, and Next. */
 function QuestionPage() {
   const context = useBuildContext();
@@ -163,7 +184,7 @@ function QuestionPage() {
               />
             ))}
           </div>
-          <div ref={note}>{chosenAnswer !== undefined && <ExplanationNote explanation={question.explanation} />}</div>
+          <WhyNote key={currentIndex} ref={note} explanation={question.explanation} shown={chosenAnswer !== undefined} />
         </article>
       </div>
       {chosenAnswer !== undefined && (
