@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { accentTextColor } from '../theme/accent_text_color';
+import { skipMouseEventsOfTouch } from '../utils/touch_press';
 import { sxItems } from '../theme/sx_items';
 import { AssetImage } from './asset_image';
 import { PictureCard } from './picture_card';
@@ -148,9 +149,11 @@ export function cardView(
     );
   }
   // A tap opens a screen: the press shows as a shaded face, drawn by the browser alone, so that the
-  // slide it starts does not wait for a ripple to be drawn first.
+  // slide it starts does not wait for a ripple to be drawn first, nor for the ripple's lazy mount
+  // (a redraw of the card at the touch), nor for the mouse events a finger's tap would make up
+  // (the card would take the focus only to lose it as the screen it opens covers it).
   return (
-    <ButtonBase disableRipple onClick={onTap} className="card-view" sx={[...sx, kPressShade]}>
+    <ButtonBase disableRipple disableTouchRipple onClick={onTap} onPointerDown={skipMouseEventsOfTouch} className="card-view" sx={[...sx, kPressShade]}>
       {content}
     </ButtonBase>
   );

@@ -32,6 +32,16 @@ describe('cardView', () => {
     expect(getComputedStyle(large).marginRight).toBe('0px');
     expect(getComputedStyle(large).width).toBe('165px');
   });
+
+  it.each([
+    ['touch', true],
+    ['mouse', false],
+    ['pen', false],
+  ])('a %s press makes up no mouse events (nor moves the focus): %s', async (pointerType, cancelled) => {
+    await renderApp(<Cards />);
+    const card = within(screen.getByTestId('small')).getByRole('button');
+    expect(fireEvent.pointerDown(card, { pointerType })).toBe(!cancelled);
+  });
 });
 
 describe('pictureGridCells', () => {

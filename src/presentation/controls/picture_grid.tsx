@@ -27,7 +27,7 @@ export function pictureGridCells(screenWidth: number): { columns: number; cellWi
  */
 export function PictureGrid({ cells }: { cells: readonly ReactNode[] }) {
   const { columns, cellWidth } = pictureGridCells(useScreenWidth());
-  const shown = useProgressiveCount(cells.length, kFirstCells);
+  const shown = useProgressiveCount(cells.length, kFirstCells, true);
   return (
     // Drawn from a static sheet: a long grid's cells cost nothing to style.
     <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: `minmax(${cellWidth}px, auto)` }}>

@@ -4,7 +4,7 @@ import { whenIdle } from '../../platform/idle';
 import { categoryDefects, type CategoryModel } from '../../data/models/category_model';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { categoryImagePath } from '../../data/services/asset_paths';
-import { useRead, useSelect, useWatch } from '../../logic/provider_scope';
+import { useRead, useSelect } from '../../logic/provider_scope';
 import { CategoryState, QAScreenProvider } from '../../logic/providers/qa_screen_provider';
 import { MyAppBar } from '../controls/appbar';
 import { cardView } from '../controls/cardview';
@@ -47,17 +47,21 @@ function openCategory(context: BuildContext, provider: QAScreenProvider, positio
 /** Both files load side by side; the categories' reset comes first, so it never clears questions that have arrived. */
 const startBrowser = (provider: QAScreenProvider) => Promise.all([provider.getCategory(), provider.getAllQnA()]);
 
-/** Drawn once per change of its own: typing in the search field above it redraws none of it. */
+/**
+ * Drawn once per change of its own: typing in the search field above it redraws none of it, nor
+ * does the tap that opens a category (the provider's notice then concerns the opened list only).
+ */
 const CategoryGrid = memo(function CategoryGrid({ answered, retry }: LoadOnOpen) {
   const context = useBuildContext();
-  const provider = useWatch(QAScreenProvider);
-  if (!answered || provider.categoryState !== CategoryState.loaded) return <CenteredLoadingIndicator onRetry={retry} />;
+  const provider = useRead(QAScreenProvider);
+  const categories = useSelect(QAScreenProvider, (p) => (p.categoryState === CategoryState.loaded ? p.categories : undefined));
+  if (!answered || !categories) return <CenteredLoadingIndicator onRetry={retry} />;
   const height = UIParameters.getWidth(context) / 2 - 45;
   return (
     <PictureGrid
       // A category that cannot be shown is left out; the others keep their position in the file,
       // which is what links them to their questions.
-      cells={provider.categories.flatMap((category, p) =>
+      cells={categories.flatMap((category, p) =>
         categoryDefects(category).length > 0
           ? []
           : [

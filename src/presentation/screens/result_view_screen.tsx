@@ -57,7 +57,7 @@ const kFirstPanels = 2;
 function AnswersCard() {
   const context = useBuildContext();
   const questions = useSelect(WrittenExamTestScreenProvider, (e) => e.questions);
-  const shown = useProgressiveCount(questions.length, kFirstPanels);
+  const shown = useProgressiveCount(questions.length, kFirstPanels, true);
   return (
     <div className={styles.reviewCard}>
       <div className={styles.answersCard}>

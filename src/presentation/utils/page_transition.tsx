@@ -1,5 +1,5 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { startTransition, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { AppRoute, RoutePhase } from './navigator';
 
 /** Pages enter and leave in this time. */
@@ -83,6 +83,17 @@ interface SlidingPageProps {
   drawnBeforeSlide: boolean;
 }
 
+const PageEnteringContext = createContext(false);
+
+/**
+ * Whether the caller's page is still sliding in. What it cannot show before the slide is over (a
+ * long list's items below the first screenful) waits for that, so that laying it out does not
+ * take the frames of the slide.
+ */
+export function usePageEntering(): boolean {
+  return useContext(PageEnteringContext);
+}
+
 function SlidingPage({ phase, covered, sliding, page, drawnBeforeSlide }: SlidingPageProps) {
   const drawn = useScreenDrawn(phase, drawnBeforeSlide);
   return (
@@ -93,7 +104,7 @@ function SlidingPage({ phase, covered, sliding, page, drawnBeforeSlide }: Slidin
       inert={covered || phase === 'exiting' || sliding}
       style={{ ...kPageStyle, visibility: covered ? 'hidden' : 'visible', animation: animationFor(phase) }}
     >
-      {drawn ? page : <div style={kFirstFrameStyle} />}
+      <PageEnteringContext.Provider value={phase === 'entering'}>{drawn ? page : <div style={kFirstFrameStyle} />}</PageEnteringContext.Provider>
     </div>
   );
 }
