@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { whenIdle } from '../../platform/idle';
 import { useBackHandler } from '../utils/navigator';
 import { useAppFrame } from '../utils/app_frame';
@@ -88,6 +88,22 @@ function useDrawerPreparedWhenIdle(hasDrawer: boolean): boolean {
   return ready;
 }
 
+/**
+ * Whether the drawer's entries are to be drawn once out of sight, at the next idle moment after
+ * its layer is prepared, and a way to say that it is done (it is done once). Their first drawing
+ * is dearer than any after it (their code, their style rules, their faces at their sizes), and
+ * so costs the first opening no more than a later one.
+ */
+function useDrawerRehearsal(prepared: boolean): [boolean, () => void] {
+  const [state, setState] = useState<'waiting' | 'drawing' | 'done'>('waiting');
+  useEffect(() => {
+    if (!prepared || state !== 'waiting') return;
+    return whenIdle(() => startTransition(() => setState((now) => (now === 'waiting' ? 'drawing' : now))));
+  }, [prepared, state]);
+  const done = useCallback(() => setState('done'), []);
+  return [state === 'drawing', done];
+}
+
 /** The screen's body: a plain element, unless the screen styles it further. */
 function ScreenBody({ bodyRef, scrolls, sx, extraClass, children }: { bodyRef: RefObject<HTMLElement | null>; scrolls: boolean; sx?: SxProps<Theme>; extraClass?: string; children: ReactNode }) {
   const className = [styles.body, !scrolls && styles.fixedBody, extraClass].filter(Boolean).join(' ');
@@ -118,6 +134,7 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, bodyClassN
   useKeyboardScrollable(body, scrollBody);
   const hasDrawer = drawer !== undefined;
   const drawerReady = useDrawerPreparedWhenIdle(hasDrawer);
+  const [rehearsing, rehearsed] = useDrawerRehearsal(drawerReady);
   const controls = useMemo<ScaffoldControls>(
     () => ({
       hasDrawer,
@@ -150,13 +167,15 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, bodyClassN
         <DrawerSheet
           open={drawerOpen}
           prepared={drawerReady}
+          rehearse={rehearsing}
+          onRehearsed={rehearsed}
           container={frame}
           width={width * 0.7}
           label={labels.menu}
           onClose={controls.closeDrawer}
           onExited={() => setDrawerShown(false)}
         >
-          {(drawerOpen || drawerShown) && drawer}
+          {(drawerOpen || drawerShown || rehearsing) && drawer}
         </DrawerSheet>
       )}
     </ScaffoldContext.Provider>
