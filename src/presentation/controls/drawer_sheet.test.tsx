@@ -54,4 +54,23 @@ describe('the drawer sheet', () => {
     act(() => before.focus());
     expect(document.activeElement).toBe(entries.at(-1));
   });
+
+  it('draws its entries once out of sight while home is idle and drops them in that same task, leaving nothing to find', async () => {
+    const drawnAndDropped: boolean[] = [];
+    const hasNav = (nodes: NodeList) => [...nodes].some((node) => node instanceof Element && (node.matches('nav') || node.querySelector('nav') !== null));
+    const observer = new MutationObserver((records) => {
+      if (records.some((r) => hasNav(r.addedNodes))) drawnAndDropped.push(records.some((r) => hasNav(r.removedNodes)));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await renderApp('/home');
+    // Home idles twice: the layer is prepared, then the entries are drawn.
+    for (let idle = 0; idle < 4; idle++) await act(() => vi.advanceTimersByTimeAsync(1000));
+    observer.disconnect();
+    expect(drawnAndDropped).toEqual([true]);
+    expect(screen.queryByRole('navigation', { hidden: true })).toBeNull();
+    expect(screen.queryByText('Version 1.1.0')).toBeNull();
+    fireEvent.click(menuButton());
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'Menu' })).toContainElement(screen.getByRole('navigation'));
+  });
 });
