@@ -63,8 +63,8 @@ function useFocusInside(sheetRef: RefObject<HTMLElement | null>, open: boolean):
 }
 
 /**
- * Times the slide in from the frame that first draws the open sheet, so that the page sees the
- * sheet moving from its next frame on, as the screen shows it.
+ * Starts the slide in as the frame that first draws the open sheet is made (a frame back, so that
+ * the first frame drawn already shows it moving), and the page sees it moving from the next frame.
  */
 function useSlideInFromFirstFrame(layerRef: RefObject<HTMLElement | null>, open: boolean): void {
   useLayoutEffect(() => {

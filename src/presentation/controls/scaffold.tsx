@@ -124,7 +124,7 @@ function ScreenBody({ bodyRef, scrolls, sx, extraClass, children }: { bodyRef: R
 /** A screen: its app bar, its body on the theme's background, and its optional drawer. */
 export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, bodyClassName, children }: ScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // The drawer's content is drawn while it is open or sliding out, never out of sight.
+  // The drawer's content is drawn while it is open or sliding out, and out of sight only within the one task that lays it out ahead.
   const [drawerShown, setDrawerShown] = useState(false);
   const [fullTitle, setFullTitle] = useState<string | null>(null);
   const frame = useAppFrame();
