@@ -56,17 +56,19 @@ describe('the drawer sheet', () => {
   });
 
   it('draws its entries once out of sight while home is idle and drops them in that same task, leaving nothing to find', async () => {
-    const drawnAndDropped: boolean[] = [];
+    // Each batch of changes the page went through: whether it dropped entries, and whether any were left after it.
+    const batches: { dropped: boolean; left: boolean }[] = [];
     const hasNav = (nodes: NodeList) => [...nodes].some((node) => node instanceof Element && (node.matches('nav') || node.querySelector('nav') !== null));
     const observer = new MutationObserver((records) => {
-      if (records.some((r) => hasNav(r.addedNodes))) drawnAndDropped.push(records.some((r) => hasNav(r.removedNodes)));
+      batches.push({ dropped: records.some((r) => hasNav(r.removedNodes)), left: document.querySelector('nav') !== null });
     });
     observer.observe(document.body, { childList: true, subtree: true });
     await renderApp('/home');
-    // Home idles twice: the layer is prepared, then the entries are drawn.
-    for (let idle = 0; idle < 4; idle++) await act(() => vi.advanceTimersByTimeAsync(1000));
+    // Once home is idle; the transition that draws them is committed after the timer that asks for it.
+    for (let wait = 0; wait < 3; wait++) await settle();
     observer.disconnect();
-    expect(drawnAndDropped).toEqual([true]);
+    expect(batches.filter((batch) => batch.dropped)).toHaveLength(1);
+    expect(batches.some((batch) => batch.left)).toBe(false);
     expect(screen.queryByRole('navigation', { hidden: true })).toBeNull();
     expect(screen.queryByText('Version 1.1.0')).toBeNull();
     fireEvent.click(menuButton());

@@ -74,34 +74,30 @@ function FullTitle({ title }: { title: string }) {
   );
 }
 
-/**
- * Whether the screen's drawer (its layer, backdrop and sheet, empty) is kept drawn out of sight:
- * from the first moment the screen is idle, so that its first opening draws only its entries.
- * Drawn as a transition, which a tap in the meantime interrupts.
- */
-function useDrawerPreparedWhenIdle(hasDrawer: boolean): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (!hasDrawer) return;
-    return whenIdle(() => startTransition(() => setReady(true)));
-  }, [hasDrawer]);
-  return ready;
+interface DrawerPreparation {
+  /** The layer, backdrop and sheet are kept drawn, empty, out of sight. */
+  ready: boolean;
+  /** The entries are to be drawn out of sight this once, and `rehearsed` called once they are. */
+  rehearsing: boolean;
+  rehearsed: () => void;
 }
 
 /**
- * Whether the drawer's entries are to be drawn once out of sight, at the next idle moment after
- * its layer is prepared, and a way to say that it is done (it is done once). Their first drawing
- * is dearer than any after it (their code, their style rules, their faces at their sizes), and
- * so costs the first opening no more than a later one.
+ * The screen's drawer (its layer, backdrop and sheet, empty) is kept drawn out of sight from the
+ * first moment the screen is idle, so that its first opening draws only its entries; in that same
+ * drawing, its entries are laid out once out of sight and dropped. Their first drawing is dearer
+ * than any after it (their code, their style rules, their faces at their sizes), so the first
+ * opening then costs what a later one does. Drawn as a transition, which a tap in the meantime
+ * interrupts.
  */
-function useDrawerRehearsal(prepared: boolean): [boolean, () => void] {
-  const [state, setState] = useState<'waiting' | 'drawing' | 'done'>('waiting');
+function useDrawerPreparedWhenIdle(hasDrawer: boolean): DrawerPreparation {
+  const [state, setState] = useState<'waiting' | 'rehearsing' | 'ready'>('waiting');
   useEffect(() => {
-    if (!prepared || state !== 'waiting') return;
-    return whenIdle(() => startTransition(() => setState((now) => (now === 'waiting' ? 'drawing' : now))));
-  }, [prepared, state]);
-  const done = useCallback(() => setState('done'), []);
-  return [state === 'drawing', done];
+    if (!hasDrawer) return;
+    return whenIdle(() => startTransition(() => setState((now) => (now === 'waiting' ? 'rehearsing' : now))));
+  }, [hasDrawer]);
+  const rehearsed = useCallback(() => setState('ready'), []);
+  return { ready: state !== 'waiting', rehearsing: state === 'rehearsing', rehearsed };
 }
 
 /** The screen's body: a plain element, unless the screen styles it further. */
@@ -133,8 +129,7 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, bodyClassN
   const body = useRef<HTMLElement>(null);
   useKeyboardScrollable(body, scrollBody);
   const hasDrawer = drawer !== undefined;
-  const drawerReady = useDrawerPreparedWhenIdle(hasDrawer);
-  const [rehearsing, rehearsed] = useDrawerRehearsal(drawerReady);
+  const drawerPreparation = useDrawerPreparedWhenIdle(hasDrawer);
   const controls = useMemo<ScaffoldControls>(
     () => ({
       hasDrawer,
@@ -166,16 +161,16 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, bodyClassN
       {drawer !== undefined && (
         <DrawerSheet
           open={drawerOpen}
-          prepared={drawerReady}
-          rehearse={rehearsing}
-          onRehearsed={rehearsed}
+          prepared={drawerPreparation.ready}
+          rehearse={drawerPreparation.rehearsing}
+          onRehearsed={drawerPreparation.rehearsed}
           container={frame}
           width={width * 0.7}
           label={labels.menu}
           onClose={controls.closeDrawer}
           onExited={() => setDrawerShown(false)}
         >
-          {(drawerOpen || drawerShown || rehearsing) && drawer}
+          {(drawerOpen || drawerShown || drawerPreparation.rehearsing) && drawer}
         </DrawerSheet>
       )}
     </ScaffoldContext.Provider>
