@@ -54,4 +54,25 @@ describe('the drawer sheet', () => {
     act(() => before.focus());
     expect(document.activeElement).toBe(entries.at(-1));
   });
+
+  it('draws its entries once out of sight while home is idle and drops them in that same task, leaving nothing to find', async () => {
+    // Each batch of changes the page went through: whether it dropped entries, and whether any were left after it.
+    const batches: { dropped: boolean; left: boolean }[] = [];
+    const hasNav = (nodes: NodeList) => [...nodes].some((node) => node instanceof Element && (node.matches('nav') || node.querySelector('nav') !== null));
+    const observer = new MutationObserver((records) => {
+      batches.push({ dropped: records.some((r) => hasNav(r.removedNodes)), left: document.querySelector('nav') !== null });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await renderApp('/home');
+    // Once home is idle; the transition that draws them is committed after the timer that asks for it.
+    for (let wait = 0; wait < 3; wait++) await settle();
+    observer.disconnect();
+    expect(batches.filter((batch) => batch.dropped)).toHaveLength(1);
+    expect(batches.some((batch) => batch.left)).toBe(false);
+    expect(screen.queryByRole('navigation', { hidden: true })).toBeNull();
+    expect(screen.queryByText('Version 1.1.0')).toBeNull();
+    fireEvent.click(menuButton());
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'Menu' })).toContainElement(screen.getByRole('navigation'));
+  });
 });

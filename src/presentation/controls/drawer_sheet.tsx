@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { afterNextPaint } from '../../platform/after_paint';
+import { afterNextPaint, startTransitionsWithNextFrame } from '../../platform/after_paint';
 import { useShownAfterPaint } from '../utils/shown_after_paint';
 import styles from './drawer_sheet.module.css';
 
@@ -20,6 +20,12 @@ export interface DrawerSheetProps {
   onClose: () => void;
   /** Once the sheet has slid out. */
   onExited?: () => void;
+  /**
+   * Lays the content out once out of sight and drops it again before anything is painted, then
+   * calls `onRehearsed`: the first opening then draws what a later one does.
+   */
+  rehearse?: boolean;
+  onRehearsed?: () => void;
   children: ReactNode;
 }
 
@@ -57,11 +63,37 @@ function useFocusInside(sheetRef: RefObject<HTMLElement | null>, open: boolean):
 }
 
 /**
+ * Starts the slide in as the frame that first draws the open sheet is made (a frame back, so that
+ * the first frame drawn already shows it moving), and the page sees it moving from the next frame.
+ */
+function useSlideInFromFirstFrame(layerRef: RefObject<HTMLElement | null>, open: boolean): void {
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    if (!open || !layer) return;
+    return startTransitionsWithNextFrame(layer);
+  }, [layerRef, open]);
+}
+
+/**
+ * Content drawn out of sight for `rehearse` is laid out and taken away in the task that drew it:
+ * an update from a layout effect is drawn before the browser paints, so nothing of it is ever
+ * painted, found or focused.
+ */
+function useRehearsal(sheetRef: RefObject<HTMLElement | null>, rehearse: boolean, shown: boolean, onRehearsed: (() => void) | undefined): void {
+  useLayoutEffect(() => {
+    if (!rehearse) return;
+    // Opened meanwhile: the opening draws it for real.
+    if (!shown) sheetRef.current?.getBoundingClientRect();
+    onRehearsed?.();
+  }, [sheetRef, rehearse, shown, onRehearsed]);
+}
+
+/**
  * A modal drawer from the start edge: a backdrop that closes it at a tap, the Escape key closing
  * it, the focus kept inside while it is open and handed back after, and everything behind it
  * hidden from assistive technology. Drawn from static style sheets and a CSS transition.
  */
-export function DrawerSheet({ open, prepared, container, width, label, onClose, onExited, children }: DrawerSheetProps) {
+export function DrawerSheet({ open, prepared, container, width, label, onClose, onExited, rehearse = false, onRehearsed, children }: DrawerSheetProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const sheetRef = useRef<HTMLDivElement>(null);
   const [wasOpen, setWasOpen] = useState(open);
@@ -85,10 +117,12 @@ export function DrawerSheet({ open, prepared, container, width, label, onClose, 
 
   useHideSiblings(layerRef, container, open);
   useFocusInside(sheetRef, open);
+  useSlideInFromFirstFrame(layerRef, open);
   // The entries come a frame after the sheet starts to slide, and go once it has left.
   const contentDrawn = useShownAfterPaint(open || exiting);
 
   const shown = open || exiting;
+  useRehearsal(sheetRef, rehearse, shown, onRehearsed);
   if (!(prepared || shown) || !container) return null;
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -129,7 +163,7 @@ export function DrawerSheet({ open, prepared, container, width, label, onClose, 
       )}
       <div tabIndex={0} onFocus={() => focusEdge(true)} />
       <div ref={sheetRef} role={shown ? 'dialog' : undefined} aria-modal={shown || undefined} aria-label={shown ? label : undefined} tabIndex={-1} className={styles.sheet} style={{ width }}>
-        {contentDrawn && children}
+        {(contentDrawn || (rehearse && !shown)) && children}
       </div>
       <div tabIndex={0} onFocus={() => focusEdge(false)} />
     </div>,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { whenIdle } from '../../platform/idle';
 import { useBackHandler } from '../utils/navigator';
 import { useAppFrame } from '../utils/app_frame';
@@ -74,18 +74,30 @@ function FullTitle({ title }: { title: string }) {
   );
 }
 
+interface DrawerPreparation {
+  /** The layer, backdrop and sheet are kept drawn, empty, out of sight. */
+  ready: boolean;
+  /** The entries are to be drawn out of sight this once, and `rehearsed` called once they are. */
+  rehearsing: boolean;
+  rehearsed: () => void;
+}
+
 /**
- * Whether the screen's drawer (its layer, backdrop and sheet, empty) is kept drawn out of sight:
- * from the first moment the screen is idle, so that its first opening draws only its entries.
- * Drawn as a transition, which a tap in the meantime interrupts.
+ * The screen's drawer (its layer, backdrop and sheet, empty) is kept drawn out of sight from the
+ * first moment the screen is idle, so that its first opening draws only its entries; in that same
+ * drawing, its entries are laid out once out of sight and dropped. Their first drawing is dearer
+ * than any after it (their code, their style rules, their faces at their sizes), so the first
+ * opening then costs what a later one does. Drawn as a transition, which a tap in the meantime
+ * interrupts.
  */
-function useDrawerPreparedWhenIdle(hasDrawer: boolean): boolean {
-  const [ready, setReady] = useState(false);
+function useDrawerPreparedWhenIdle(hasDrawer: boolean): DrawerPreparation {
+  const [state, setState] = useState<'waiting' | 'rehearsing' | 'ready'>('waiting');
   useEffect(() => {
     if (!hasDrawer) return;
-    return whenIdle(() => startTransition(() => setReady(true)));
+    return whenIdle(() => startTransition(() => setState((now) => (now === 'waiting' ? 'rehearsing' : now))));
   }, [hasDrawer]);
-  return ready;
+  const rehearsed = useCallback(() => setState('ready'), []);
+  return { ready: state !== 'waiting', rehearsing: state === 'rehearsing', rehearsed };
 }
 
 /** The screen's body: a plain element, unless the screen styles it further. */
@@ -108,7 +120,7 @@ function ScreenBody({ bodyRef, scrolls, sx, extraClass, children }: { bodyRef: R
 /** A screen: its app bar, its body on the theme's background, and its optional drawer. */
 export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, bodyClassName, children }: ScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // The drawer's content is drawn while it is open or sliding out, never out of sight.
+  // The drawer's content is drawn while it is open or sliding out, and out of sight only within the one task that lays it out ahead.
   const [drawerShown, setDrawerShown] = useState(false);
   const [fullTitle, setFullTitle] = useState<string | null>(null);
   const frame = useAppFrame();
@@ -117,7 +129,7 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, bodyClassN
   const body = useRef<HTMLElement>(null);
   useKeyboardScrollable(body, scrollBody);
   const hasDrawer = drawer !== undefined;
-  const drawerReady = useDrawerPreparedWhenIdle(hasDrawer);
+  const drawerPreparation = useDrawerPreparedWhenIdle(hasDrawer);
   const controls = useMemo<ScaffoldControls>(
     () => ({
       hasDrawer,
@@ -149,14 +161,16 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, bodyClassN
       {drawer !== undefined && (
         <DrawerSheet
           open={drawerOpen}
-          prepared={drawerReady}
+          prepared={drawerPreparation.ready}
+          rehearse={drawerPreparation.rehearsing}
+          onRehearsed={drawerPreparation.rehearsed}
           container={frame}
           width={width * 0.7}
           label={labels.menu}
           onClose={controls.closeDrawer}
           onExited={() => setDrawerShown(false)}
         >
-          {(drawerOpen || drawerShown) && drawer}
+          {(drawerOpen || drawerShown || drawerPreparation.rehearsing) && drawer}
         </DrawerSheet>
       )}
     </ScaffoldContext.Provider>
