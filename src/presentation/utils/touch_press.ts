@@ -11,5 +11,7 @@ export function skipMouseEventsOfTouch(event: PointerEvent): void {
   if (event.pointerType !== 'touch') return;
   event.preventDefault();
   const held = event.target;
-  if (held instanceof Element && held.hasPointerCapture(event.pointerId)) held.releasePointerCapture(event.pointerId);
+  // Engines without pointer capture (a test's DOM) have nothing to let go.
+  if (!(held instanceof Element) || typeof held.hasPointerCapture !== 'function') return;
+  if (held.hasPointerCapture(event.pointerId)) held.releasePointerCapture(event.pointerId);
 }
