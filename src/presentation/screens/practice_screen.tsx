@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { memo, useEffect, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useRef, type Ref } from 'react';
 import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { AssetImages, trafficSignImagePath } from '../../data/services/asset_paths';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
@@ -25,6 +25,7 @@ import { Scaffold } from '../controls/scaffold';
 import { oneLine, useBuildContext } from '../utils/build_context';
 import { useLoadOnOpen, type LoadOnOpen } from '../utils/load_on_open';
 import { useRouteArguments } from '../utils/navigator';
+import { useShownAfterPaint } from '../utils/shown_after_paint';
 import { skipMouseEventsOfTouch } from '../utils/touch_press';
 import { AnswerRow, kAnswerLabels, markOf } from './qa_called_screen';
 import { practiceSummaryLines } from './practice_summary_lines';
@@ -110,14 +111,7 @@ const QuestionHeader = memo(function QuestionHeader({ question, index, length }:
  * it: setting it there was most of that frame's layout.
  */
 function WhyNote({ explanation, shown, ref }: { explanation?: string; shown: boolean; ref: Ref<HTMLDivElement> }) {
-  const [drawnAhead, setDrawnAhead] = useState(false);
-  useEffect(() => {
-    let current = true;
-    afterNextPaint(() => current && setDrawnAhead(true));
-    return () => {
-      current = false;
-    };
-  }, []);
+  const drawnAhead = useShownAfterPaint(true);
   return (
     <div ref={ref} className={shown ? undefined : styles.noteAhead} aria-hidden={shown ? undefined : true}>
       {(shown || drawnAhead) && <ExplanationNote explanation={explanation} />}
