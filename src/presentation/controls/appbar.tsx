@@ -38,8 +38,10 @@ function useReportCutTitle(titleRef: RefObject<HTMLElement | null>, title: strin
     let live = true;
     const update = () => live && report(element.scrollWidth > element.clientWidth + 1 ? title : null);
     // Asked for once the frame is out: asking lays the page out on the spot, in the middle of
-    // the commit of a screen that may not be whole yet.
-    afterNextPaint(() => void fontsReady().then(update));
+    // the commit of a screen that may not be whole yet. A bar gone by then has nothing to ask.
+    afterNextPaint(() => {
+      if (live) void fontsReady().then(update);
+    });
     if (typeof ResizeObserver === 'function') {
       // Its first call comes once the frame is laid out, before it is painted: measuring then
       // costs no layout of its own, and the report is drawn in that same frame.
