@@ -102,6 +102,33 @@ describe('WrittenExamTest', () => {
     expect(app.read(WrittenExamTestScreenProvider).selectedAnswers).toEqual([5, 1]);
   });
 
+
+  it('draws the next question ahead, out of reach and unanswered, and Next shows that same one', async () => {
+    await openExam();
+    await tapRow(2);
+    const ahead = screen.getByText('Question 2?');
+    const aheadBox = ahead.closest('[aria-hidden="true"]');
+    expect(aheadBox).toHaveAttribute('inert');
+    expect(screen.queryByRole('heading', { name: 'Question 2?' })).toBeNull();
+    expect(rows()).toHaveLength(4);
+    const aheadRows = [...aheadBox!.querySelectorAll<HTMLElement>('[role="button"]')];
+    expect(aheadRows.map((r) => [r.tabIndex, r.getAttribute('aria-pressed'), r.style.backgroundColor])).toEqual(
+      Array(4).fill([-1, 'false', kLight.disabled]),
+    );
+    await press('Next');
+    expect(screen.getByRole('heading', { name: 'Question 2?' })).toBe(ahead);
+    expect(ahead).toHaveFocus();
+    expect(ahead.closest('[aria-hidden]')).toBeNull();
+    expect(rows()).toEqual(aheadRows);
+    expect(screen.getByText('Question 3?').closest('[aria-hidden="true"]')).toHaveAttribute('inert');
+  });
+
+  it('draws nothing ahead of the last question', async () => {
+    await openExam({ questions: kExam.slice(0, 2) });
+    await press('Next');
+    expect(screen.getByText('Q. 2 / 2')).toBeInTheDocument();
+    expect(document.querySelectorAll('[aria-hidden="true"][inert]')).toHaveLength(0);
+  });
   it('offers View Result on the twentieth question and counts the run', async () => {
     const app = await openExam();
     for (let i = 0; i < 19; i++) await press('Next');

@@ -1,10 +1,11 @@
 import type { Theme } from '@mui/material/styles';
-import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
 import { hasPicture, type QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
 import { useRead, useSelect } from '../../logic/provider_scope';
 import { LearnerProgressProvider } from '../../logic/providers/learner_progress_provider';
+import { afterNextPaint } from '../../platform/after_paint';
 import { whenIdle } from '../../platform/idle';
 import {
   kExamLength,
@@ -86,21 +87,24 @@ interface AnswerRowProps {
   question: QnAModel;
   position: number;
   theme: Theme;
+  /** Laid out ahead for the next question: unanswered, out of reach, and not yet one of the exam's rows. */
+  ahead?: boolean;
 }
 
 /** One answer row; it follows only its own colour and mark, so a tap redraws the rows it changes. */
-function AnswerRow({ index, answer, question, position, theme }: AnswerRowProps) {
+function AnswerRow({ index, answer, question, position, theme, ahead = false }: AnswerRowProps) {
   const exam = useRead(WrittenExamTestScreenProvider);
-  const fill = useSelect(WrittenExamTestScreenProvider, (e) => tileColor(index, e, question, position, theme));
-  const chosen = useSelect(WrittenExamTestScreenProvider, (e) => isChosen(index, e, position));
+  // A row laid out ahead shows its question as it will come: with nothing chosen yet.
+  const fill = useSelect(WrittenExamTestScreenProvider, (e) => (ahead ? theme.appColors.disabledColor : tileColor(index, e, question, position, theme)));
+  const chosen = useSelect(WrittenExamTestScreenProvider, (e) => !ahead && isChosen(index, e, position));
   const press = () => exam.onAnswerPressed(index);
   // Drawn from a static sheet, with no ripple: the row's own highlight answers the tap, and
   // anything more only costs frames on slow phones.
   return (
     <div
-      className={`answer-row ${styles.row}`}
+      className={ahead ? styles.row : `answer-row ${styles.row}`}
       role="button"
-      tabIndex={0}
+      tabIndex={ahead ? -1 : 0}
       aria-pressed={chosen}
       onPointerDown={skipMouseEventsOfTouch}
       onClick={press}
@@ -114,13 +118,13 @@ function AnswerRow({ index, answer, question, position, theme }: AnswerRowProps)
   );
 }
 
-function AnswersList({ question, position, theme }: { question: QnAModel; position: number; theme: Theme }) {
+function AnswersList({ question, position, theme, ahead }: { question: QnAModel; position: number; theme: Theme; ahead?: boolean }) {
   // A question with fewer answers shows only the rows it has.
   const answers = question.answers.slice(0, kAnswersShown);
   return (
     <div className={styles.answerList}>
       {answers.map((answer, i) => (
-        <AnswerRow key={i} index={i} answer={answer} question={question} position={position} theme={theme} />
+        <AnswerRow key={i} index={i} answer={answer} question={question} position={position} theme={theme} ahead={ahead} />
       ))}
     </div>
   );
@@ -184,7 +188,7 @@ export function QuestionPicture({ question, spacing }: { question: QnAModel; spa
   );
 }
 
-function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRef: Ref<HTMLHeadingElement> }) {
+function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRef?: Ref<HTMLHeadingElement> }) {
   return (
     <div className={styles.questionBlock}>
       <h2 ref={headingRef} tabIndex={-1} className={styles.question}>
@@ -193,6 +197,48 @@ function QuestionBlock({ question, headingRef }: { question: QnAModel; headingRe
       <QuestionPicture question={question} spacing={{ mt: '10px' }} />
     </div>
   );
+}
+
+interface QuestionShownProps {
+  question: QnAModel;
+  /** The question on display; otherwise it is the next one, laid out ahead and out of sight. */
+  shown: boolean;
+  headingRef: Ref<HTMLHeadingElement>;
+  context: BuildContext;
+}
+
+/**
+ * A question with its answer rows. The next question is drawn ahead, once the one on display is
+ * painted, in a box of no height below the page, hidden from sight, taps and assistive technology:
+ * Next then only shows it, its text already set in its faces, rather than laying it all out in
+ * the frame that answers the tap. Each question's rows are drawn afresh (keyed by its place):
+ * rows kept from the last question would fade from its answer's colour, a transition whose run
+ * and start are events dispatched through the page.
+ */
+function QuestionShown({ question, shown, headingRef, context }: QuestionShownProps) {
+  return (
+    <div className={shown ? styles.questionShown : `${styles.questionShown} ${styles.ahead}`} aria-hidden={shown ? undefined : true} inert={!shown}>
+      <QuestionBlock question={question} headingRef={shown ? headingRef : undefined} />
+      <div className={styles.answers}>
+        <AnswersList question={question} position={0} theme={context.theme} ahead={!shown} />
+      </div>
+    </div>
+  );
+}
+
+/** The place of the question drawn ahead: the next one, once the question at `index` is painted. */
+function useNextDrawnAhead(index: number, length: number): number | undefined {
+  const [ahead, setAhead] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (index + 1 >= length) return;
+    let live = true;
+    // As a transition, so that a tap that comes meanwhile is answered first.
+    afterNextPaint(() => live && startTransition(() => setAhead(index + 1)));
+    return () => {
+      live = false;
+    };
+  }, [index, length]);
+  return ahead !== undefined && ahead === index + 1 && ahead < length ? ahead : undefined;
 }
 
 interface ExamPageProps {
@@ -226,6 +272,8 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const heading = useRef<HTMLHeadingElement>(null);
   const lastMoveAt = useRef<number | undefined>(undefined);
+  const drawnLength = exam.questions.length === 0 ? 0 : Math.min(exam.questions.length, kExamLength);
+  const ahead = useNextDrawnAhead(exam.currentQuestionIndex, answered ? drawnLength : 0);
 
   useEffect(() => {
     if (page === 0) return;
@@ -266,12 +314,8 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
       <div className={styles.page}>
         <CounterRow index={exam.currentQuestionIndex} length={length} countdown={countdown} />
         <hr className={styles.divider} />
-        <QuestionBlock question={question} headingRef={heading} />
-        {/* Each question's rows are drawn afresh: rows kept from the last question would fade from its
-            answer's colour, a transition whose run and start are events dispatched through the page. */}
-        <div key={exam.currentQuestionIndex} className={styles.answers}>
-          {answersList(context, question)}
-        </div>
+        <QuestionShown key={exam.currentQuestionIndex} question={question} shown headingRef={heading} context={context} />
+        {ahead !== undefined && <QuestionShown key={ahead} question={exam.questions[ahead]} shown={false} headingRef={heading} context={context} />}
         <div className={styles.bottom} onPointerDown={skipMouseEventsOfTouch}>
           <MyElevatedButton
             onPressed={isLast ? onLast : onNext}
