@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
-import { createPortal, flushSync } from 'react-dom';
+import { createPortal } from 'react-dom';
 import { afterNextPaint, startTransitionsWithNextFrame } from '../../platform/after_paint';
+import { useShownAfterPaint } from '../utils/shown_after_paint';
 import styles from './drawer_sheet.module.css';
 
 /** The sheet leaves in this time (it enters in 225 ms, on the compositor, with nothing to wait for). */
@@ -74,27 +75,6 @@ function useSlideInFromFirstFrame(layerRef: RefObject<HTMLElement | null>, open:
 }
 
 /**
- * Whether the entries are drawn: from the frame after the sheet's first, never once `on` is false.
- * They are drawn in the task that follows the first paint itself: left to React's scheduler, they
- * would come in a task of their own, after the next frame had started, and miss it.
- */
-function useDrawnAfterFirstPaint(on: boolean): boolean {
-  const [drawn, setDrawn] = useState(false);
-  if (!on && drawn) setDrawn(false);
-  useEffect(() => {
-    if (!on) return;
-    let live = true;
-    afterNextPaint(() => {
-      if (live) flushSync(() => setDrawn(true));
-    });
-    return () => {
-      live = false;
-    };
-  }, [on]);
-  return on && drawn;
-}
-
-/**
  * Content drawn out of sight for `rehearse` is laid out and taken away in the task that drew it:
  * an update from a layout effect is drawn before the browser paints, so nothing of it is ever
  * painted, found or focused.
@@ -139,7 +119,7 @@ export function DrawerSheet({ open, prepared, container, width, label, onClose, 
   useFocusInside(sheetRef, open);
   useSlideInFromFirstFrame(layerRef, open);
   // The entries come a frame after the sheet starts to slide, and go once it has left.
-  const contentDrawn = useDrawnAfterFirstPaint(open || exiting);
+  const contentDrawn = useShownAfterPaint(open || exiting);
 
   const shown = open || exiting;
   useRehearsal(sheetRef, rehearse, shown, onRehearsed);
