@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { createContext, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { whenIdle } from '../../platform/idle';
+import { rehearseFirstTouch } from '../../platform/input_rehearsal';
 import { useBackHandler } from '../utils/navigator';
 import { useAppFrame } from '../utils/app_frame';
 import { useScreenWidth } from '../utils/screen_width';
@@ -88,14 +89,18 @@ interface DrawerPreparation {
  * drawing, its entries are laid out once out of sight and dropped. Their first drawing is dearer
  * than any after it (their code, their style rules, their faces at their sizes), so the first
  * opening then costs what a later one does. Drawn as a transition, which a tap in the meantime
- * interrupts.
+ * interrupts. The page's first touch is rehearsed in that same moment, on the screen's ground.
  */
-function useDrawerPreparedWhenIdle(hasDrawer: boolean): DrawerPreparation {
+function useDrawerPreparedWhenIdle(hasDrawer: boolean, screen: RefObject<HTMLElement | null>): DrawerPreparation {
   const [state, setState] = useState<'waiting' | 'rehearsing' | 'ready'>('waiting');
   useEffect(() => {
     if (!hasDrawer) return;
-    return whenIdle(() => startTransition(() => setState((now) => (now === 'waiting' ? 'rehearsing' : now))));
-  }, [hasDrawer]);
+    return whenIdle(() => {
+      // The screen's own ground handles no touch: the rehearsal reaches no control of it.
+      if (screen.current) rehearseFirstTouch(screen.current);
+      startTransition(() => setState((now) => (now === 'waiting' ? 'rehearsing' : now)));
+    });
+  }, [hasDrawer, screen]);
   const rehearsed = useCallback(() => setState('ready'), []);
   return { ready: state !== 'waiting', rehearsing: state === 'rehearsing', rehearsed };
 }
@@ -127,9 +132,10 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, bodyClassN
   const width = useScreenWidth();
   const labels = useA11yLabels();
   const body = useRef<HTMLElement>(null);
+  const screen = useRef<HTMLDivElement>(null);
   useKeyboardScrollable(body, scrollBody);
   const hasDrawer = drawer !== undefined;
-  const drawerPreparation = useDrawerPreparedWhenIdle(hasDrawer);
+  const drawerPreparation = useDrawerPreparedWhenIdle(hasDrawer, screen);
   const controls = useMemo<ScaffoldControls>(
     () => ({
       hasDrawer,
@@ -150,7 +156,7 @@ export function Scaffold({ appBar, drawer, scrollBody = true, bodySx, bodyClassN
 
   return (
     <ScaffoldContext.Provider value={controls}>
-      <div className={styles.screen}>
+      <div ref={screen} className={styles.screen}>
         {appBar}
         {titleOverBody && <FullTitle title={fullTitle} />}
         <ScreenBody bodyRef={body} scrolls={scrollBody} sx={bodySx} extraClass={bodyClassName}>
