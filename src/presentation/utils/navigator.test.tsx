@@ -133,6 +133,24 @@ describe('Navigator', () => {
     });
   });
 
+  it('runs to their end the animations still running on a page as it is covered, but no spinner', () => {
+    const finite = { effect: { getComputedTiming: () => ({ iterations: 1 }) }, finish: vi.fn() };
+    const spinner = { effect: { getComputedTiming: () => ({ iterations: Infinity }) }, finish: vi.fn() };
+    const getAnimations = vi.fn(() => [finite, spinner]);
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', { value: getAnimations, configurable: true });
+    try {
+      const navigator = renderNavigator();
+      act(() => void navigator.pushNamed('/b'));
+      expect(finite.finish).not.toHaveBeenCalled();
+      act(() => void vi.advanceTimersByTime(300));
+      const covered = document.querySelectorAll('.route-page')[0];
+      expect(getAnimations.mock.contexts).toEqual([covered]);
+      expect([finite.finish.mock.calls.length, spinner.finish.mock.calls.length]).toEqual([1, 0]);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'getAnimations');
+    }
+  });
+
   it('pops with a result, sliding the page out to the right before it is dropped', async () => {
     const navigator = renderNavigator();
     let popped: Promise<unknown>;
