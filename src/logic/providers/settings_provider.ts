@@ -32,11 +32,17 @@ export class SettingsProvider extends ChangeNotifier {
 
   /** Reads the stored theme and language; absent ones count as their defaults, as the theme and language take them. */
   async getInitialData(): Promise<void> {
-    this._isDarkMode = await this.preferences.read(kIsDarkModeKey);
-    this._isEnglish = await this.preferences.read(kIsEnglishKey);
-    this._selectedRadioTile = this._isEnglish ? 1 : 2;
+    const isDarkMode = await this.preferences.read(kIsDarkModeKey);
+    const isEnglish = await this.preferences.read(kIsEnglishKey);
+    const selectedRadioTile = isEnglish ? 1 : 2;
+    // A screen opened again finds what it shows unchanged; redrawing it then would only cost its slide frames.
+    const changed =
+      this.settingsState !== SettingsState.loaded || isDarkMode !== this._isDarkMode || isEnglish !== this._isEnglish || selectedRadioTile !== this._selectedRadioTile;
+    this._isDarkMode = isDarkMode;
+    this._isEnglish = isEnglish;
+    this._selectedRadioTile = selectedRadioTile;
     this.settingsState = SettingsState.loaded;
-    this.notifyListeners();
+    if (changed) this.notifyListeners();
   }
 
   async toggleDarkMode(value: boolean): Promise<void> {

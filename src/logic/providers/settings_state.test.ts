@@ -101,6 +101,26 @@ describe('SettingsProvider', () => {
     expect([settings.settingsState, settings.isDarkMode, settings.selectedRadioTile]).toEqual(['loaded', true, 2]);
   });
 
+  it('notifies on its first load, and on a later one only when the store or the unsaved choice differs', async () => {
+    const store = installFakePreferences({ isEnglish: true, isDarkMode: false });
+    const settings = new SettingsProvider();
+    const heard = countNotifications(settings);
+    await settings.getInitialData();
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    await settings.getInitialData();
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    store.values.set('isDarkMode', true);
+    await settings.getInitialData();
+    expect([heard.mock.calls.length, settings.isDarkMode]).toEqual([2, true]);
+
+    // A dismissed choice is put back to the stored language, which the screen must show.
+    await settings.setSelectedRadioTile(2);
+    await settings.getInitialData();
+    expect([heard.mock.calls.length, settings.selectedRadioTile]).toEqual([4, 1]);
+  });
+
   it.each([
     ['no theme is stored', { isEnglish: true }, false],
     ['the dark theme is stored', { isEnglish: true, isDarkMode: true }, true],

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogRoute, useCloseDialog } from './dialog_route';
-import { Navigator, useBackHandler, useNavigator, type NavigatorState } from './navigator';
+import { kSlideEndGraceMs, Navigator, useBackHandler, useNavigator, type NavigatorState } from './navigator';
 import { SlideRightRoute } from './page_transition';
 import { setSystemBack } from '../../platform/system_back';
 
@@ -68,6 +68,87 @@ describe('Navigator', () => {
     act(() => void vi.advanceTimersByTime(300));
     expect(shownPages()).toEqual(['page /b']);
     expect(layers[0]).toHaveAttribute('inert');
+  });
+
+  describe('with the slide on screen', () => {
+    const layers = () => [...document.querySelectorAll<HTMLElement>('.route-page')];
+    const takingTaps = () => layers().map((l) => !l.hasAttribute('inert'));
+
+    it('ends a slide that is still moving at its time at its own end, then hides the page below', () => {
+      const navigator = renderNavigator();
+      act(() => void navigator.pushNamed('/b'));
+      fireEvent.animationStart(layers()[1]);
+      act(() => void vi.advanceTimersByTime(300));
+      expect([takingTaps(), shownPages()]).toEqual([[false, false], ['page /a', 'page /b']]);
+      act(() => void fireEvent.animationEnd(layers()[1]));
+      expect([takingTaps(), shownPages()]).toEqual([[false, true], ['page /b']]);
+    });
+
+    it('ends at its time a slide that was over on screen before it', () => {
+      const navigator = renderNavigator();
+      act(() => void navigator.pushNamed('/b'));
+      fireEvent.animationStart(layers()[1]);
+      fireEvent.animationEnd(layers()[1]);
+      expect(takingTaps()).toEqual([false, false]);
+      act(() => void vi.advanceTimersByTime(300));
+      expect(takingTaps()).toEqual([false, true]);
+    });
+
+    it('drops a page sliding out at the end of its slide, and the page replaced at the end of the new one', () => {
+      const navigator = renderNavigator();
+      act(() => void navigator.pushNamed('/b'));
+      act(() => void vi.advanceTimersByTime(300));
+      act(() => navigator.pop());
+      fireEvent.animationStart(layers()[1]);
+      act(() => void vi.advanceTimersByTime(300));
+      expect(layers()).toHaveLength(2);
+      act(() => void fireEvent(layers()[1], new Event('animationcancel')));
+      expect(layers()).toHaveLength(1);
+
+      act(() => void navigator.pushReplacementNamed('/c'));
+      fireEvent.animationStart(layers()[1]);
+      act(() => void vi.advanceTimersByTime(300));
+      expect(layers().map((l) => l.textContent)).toEqual(['page /a', 'page /c']);
+      act(() => void fireEvent.animationEnd(layers()[1]));
+      expect(layers().map((l) => l.textContent)).toEqual(['page /c']);
+      expect(takingTaps()).toEqual([true]);
+    });
+
+    it('ends a slide still on screen a little after its time when its end is not reported by then', () => {
+      const navigator = renderNavigator();
+      act(() => void navigator.pushNamed('/b'));
+      fireEvent.animationStart(layers()[1]);
+      act(() => void vi.advanceTimersByTime(300 + kSlideEndGraceMs - 1));
+      expect(navigator.isTransitioning).toBe(true);
+      act(() => void vi.advanceTimersByTime(1));
+      expect([navigator.isTransitioning, takingTaps()]).toEqual([false, [false, true]]);
+    });
+
+    it("takes no notice of the animations of the page's screen", () => {
+      const navigator = renderNavigator();
+      act(() => void navigator.pushNamed('/b'));
+      fireEvent.animationStart(screen.getByText('page /b'));
+      act(() => void vi.advanceTimersByTime(300));
+      expect(takingTaps()).toEqual([false, true]);
+    });
+  });
+
+  it('runs to their end the animations still running on a page as it is covered, but no spinner', () => {
+    const finite = { effect: { getComputedTiming: () => ({ iterations: 1 }) }, finish: vi.fn() };
+    const spinner = { effect: { getComputedTiming: () => ({ iterations: Infinity }) }, finish: vi.fn() };
+    const getAnimations = vi.fn(() => [finite, spinner]);
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', { value: getAnimations, configurable: true });
+    try {
+      const navigator = renderNavigator();
+      act(() => void navigator.pushNamed('/b'));
+      expect(finite.finish).not.toHaveBeenCalled();
+      act(() => void vi.advanceTimersByTime(300));
+      const covered = document.querySelectorAll('.route-page')[0];
+      expect(getAnimations.mock.contexts).toEqual([covered]);
+      expect([finite.finish.mock.calls.length, spinner.finish.mock.calls.length]).toEqual([1, 0]);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'getAnimations');
+    }
   });
 
   it('pops with a result, sliding the page out to the right before it is dropped', async () => {

@@ -31,6 +31,12 @@ export interface AppRoute {
 
 let nextEntryId = 1;
 
+/**
+ * How long past its time a slide still on screen may hold its end back. Its first frame comes a
+ * few frames after the push; past this, the end comes anyway, as when no slide is on screen.
+ */
+export const kSlideEndGraceMs = 90;
+
 /** One route on the stack. */
 export class RouteEntry {
   readonly id = nextEntryId++;
@@ -39,6 +45,10 @@ export class RouteEntry {
   backHandler?: () => void;
   /** False once the route has left the stack. */
   isActive = true;
+  /** Set while the route's page shows its slide on screen, from the animation's start to its end. */
+  private slideOnScreen = false;
+  /** What waits for the slide on screen to end. */
+  private afterSlideOnScreen?: () => void;
   private readonly settle: (result: unknown) => void;
   readonly popped: Promise<unknown>;
   private element?: ReactNode;
@@ -61,6 +71,33 @@ export class RouteEntry {
   complete(result: unknown): void {
     this.isActive = false;
     this.settle(result);
+  }
+
+  /** The page's slide has started on screen. */
+  slideStarted(): void {
+    this.slideOnScreen = true;
+  }
+
+  /** The page's slide has ended (or was cancelled) on screen; what waited for it runs now. */
+  slideEnded(): void {
+    this.slideOnScreen = false;
+    const waiting = this.afterSlideOnScreen;
+    this.afterSlideOnScreen = undefined;
+    waiting?.();
+  }
+
+  /**
+   * Runs `then` now, or, while the slide is still on screen, at its end. The slide's time runs from
+   * the push, and its first frame comes some frames later; ending it at that time would make the
+   * page take taps, and hide the page below, while it still moves.
+   */
+  whenSlideOffScreen(then: () => void): boolean {
+    if (!this.slideOnScreen) {
+      then();
+      return false;
+    }
+    this.afterSlideOnScreen = then;
+    return true;
   }
 }
 
@@ -141,10 +178,7 @@ export class NavigatorState extends ChangeNotifier {
     if (!this.mayNavigate()) return Promise.resolve(undefined);
     const replaced = this.top;
     const entry = this.enter(route, replaced);
-    if (replaced) {
-      replaced.complete(result);
-      this.schedule(() => this.drop(replaced), route.transitionDuration);
-    }
+    replaced?.complete(result);
     return entry.popped as Promise<T | undefined>;
   }
 
@@ -164,7 +198,7 @@ export class NavigatorState extends ChangeNotifier {
     entry.complete(result);
     entry.phase = 'exiting';
     this.notifyListeners();
-    this.schedule(() => this.drop(entry), entry.route.transitionDuration);
+    this.afterSlide(entry, () => this.drop(entry));
   }
 
   /**
@@ -216,24 +250,47 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
+  /** Puts `route` on the stack above `below` (which, given, leaves once the route has entered). */
   private enter(route: AppRoute, below?: RouteEntry): RouteEntry {
     const entry = new RouteEntry(route, true);
     const at = below ? this.entries.indexOf(below) + 1 : this.entries.length;
     this.entries.splice(at, 0, entry);
     this.notifyListeners();
-    this.schedule(() => {
+    this.afterSlide(entry, () => {
       if (entry.phase !== 'entering') return;
       entry.phase = 'idle';
+      if (below) this.remove(below);
       this.notifyListeners();
       this.applyPendingBackKey();
-    }, route.transitionDuration);
+    });
     return entry;
   }
 
-  private drop(entry: RouteEntry): void {
+  /**
+   * Runs `then` once the route's transition is over: its time after now, and, when its page's
+   * slide is still on screen by then, that slide's end, though no more than `kSlideEndGraceMs`
+   * later.
+   */
+  private afterSlide(entry: RouteEntry, then: () => void): void {
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      then();
+    };
+    this.schedule(() => {
+      if (entry.whenSlideOffScreen(once)) this.schedule(once, kSlideEndGraceMs);
+    }, entry.route.transitionDuration);
+  }
+
+  private remove(entry: RouteEntry): boolean {
     const at = this.entries.indexOf(entry);
-    if (at < 0) return;
-    this.entries.splice(at, 1);
+    if (at >= 0) this.entries.splice(at, 1);
+    return at >= 0;
+  }
+
+  private drop(entry: RouteEntry): void {
+    if (!this.remove(entry)) return;
     this.notifyListeners();
     this.applyPendingBackKey();
   }

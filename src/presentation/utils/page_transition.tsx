@@ -1,6 +1,6 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { createContext, startTransition, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import type { AppRoute, RoutePhase } from './navigator';
+import { createContext, type RefObject, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useOptionalRouteEntry, type AppRoute, type RouteEntry, type RoutePhase } from './navigator';
 
 /** Pages enter and leave in this time. */
 export const kPageTransitionMs = 300;
@@ -94,15 +94,59 @@ export function usePageEntering(): boolean {
   return useContext(PageEnteringContext);
 }
 
+/** Tells the route when its page's own slide starts and ends on screen (not its screen's animations). */
+function useSlideOnScreen(entry: RouteEntry | null) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const page = ref.current;
+    if (!page || !entry) return;
+    const started = (event: AnimationEvent) => {
+      if (event.target === page) entry.slideStarted();
+    };
+    const ended = (event: AnimationEvent) => {
+      if (event.target === page) entry.slideEnded();
+    };
+    page.addEventListener('animationstart', started);
+    page.addEventListener('animationend', ended);
+    page.addEventListener('animationcancel', ended);
+    return () => {
+      page.removeEventListener('animationstart', started);
+      page.removeEventListener('animationend', ended);
+      page.removeEventListener('animationcancel', ended);
+      entry.slideEnded();
+    };
+  }, [entry]);
+  return ref;
+}
+
+/**
+ * A covered page is skipped by the browser's rendering (`content-visibility: hidden`), so that a
+ * tap on the page above neither styles nor lays it out; its subtree keeps its state and layout.
+ * The browser holds the animations of a skipped page where they are: those still running as it is
+ * covered (a press or hover fading out) are run to their end, so that none resumes when it shows
+ * again, nor waits meanwhile.
+ */
+function useSkippedWhenCovered(page: RefObject<HTMLDivElement | null>, covered: boolean): void {
+  useLayoutEffect(() => {
+    if (!covered || typeof page.current?.getAnimations !== 'function') return;
+    for (const animation of page.current.getAnimations({ subtree: true })) {
+      if (animation.effect?.getComputedTiming().iterations !== Infinity) animation.finish();
+    }
+  }, [page, covered]);
+}
+
 function SlidingPage({ phase, covered, sliding, page, drawnBeforeSlide }: SlidingPageProps) {
   const drawn = useScreenDrawn(phase, drawnBeforeSlide);
+  const ref = useSlideOnScreen(useOptionalRouteEntry());
+  useSkippedWhenCovered(ref, covered);
   return (
     <div
+      ref={ref}
       className="route-page"
       data-route-phase={phase}
       // While a page slides, a tap would land on a screen halfway in or out: none takes it.
       inert={covered || phase === 'exiting' || sliding}
-      style={{ ...kPageStyle, visibility: covered ? 'hidden' : 'visible', animation: animationFor(phase) }}
+      style={{ ...kPageStyle, visibility: covered ? 'hidden' : 'visible', contentVisibility: covered ? 'hidden' : undefined, animation: animationFor(phase) }}
     >
       <PageEnteringContext.Provider value={phase === 'entering'}>{drawn ? page : <div style={kFirstFrameStyle} />}</PageEnteringContext.Provider>
     </div>
