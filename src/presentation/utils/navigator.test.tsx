@@ -124,6 +124,16 @@ describe('Navigator', () => {
       expect([navigator.isTransitioning, takingTaps()]).toEqual([false, [false, true]]);
     });
 
+    it('drops the page replaced when the new page is taken off in the same turn, before it has entered', () => {
+      const navigator = renderNavigator();
+      act(() => {
+        void navigator.pushReplacementNamed('/c');
+        navigator.pop();
+      });
+      act(() => void vi.advanceTimersByTime(300));
+      expect(layers()).toHaveLength(0);
+    });
+
     it("takes no notice of the animations of the page's screen", () => {
       const navigator = renderNavigator();
       act(() => void navigator.pushNamed('/b'));

@@ -257,9 +257,13 @@ export class NavigatorState extends ChangeNotifier {
     this.entries.splice(at, 0, entry);
     this.notifyListeners();
     this.afterSlide(entry, () => {
-      if (entry.phase !== 'entering') return;
+      // The page replaced leaves even when the new one was taken off before it had entered.
+      const replacedLeft = below !== undefined && this.remove(below);
+      if (entry.phase !== 'entering') {
+        if (replacedLeft) this.notifyListeners();
+        return;
+      }
       entry.phase = 'idle';
-      if (below) this.remove(below);
       this.notifyListeners();
       this.applyPendingBackKey();
     });
