@@ -238,7 +238,7 @@ function useNextDrawnAhead(index: number, length: number): number | undefined {
       live = false;
     };
   }, [index, length]);
-  return ahead !== undefined && ahead === index + 1 && ahead < length ? ahead : undefined;
+  return ahead === index + 1 && ahead < length ? ahead : undefined;
 }
 
 interface ExamPageProps {
@@ -272,8 +272,9 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const heading = useRef<HTMLHeadingElement>(null);
   const lastMoveAt = useRef<number | undefined>(undefined);
-  const drawnLength = exam.questions.length === 0 ? 0 : Math.min(exam.questions.length, kExamLength);
-  const ahead = useNextDrawnAhead(exam.currentQuestionIndex, answered ? drawnLength : 0);
+  // A short draw ends at its last question.
+  const length = Math.min(exam.questions.length, kExamLength);
+  const ahead = useNextDrawnAhead(exam.currentQuestionIndex, answered ? length : 0);
 
   useEffect(() => {
     if (page === 0) return;
@@ -288,8 +289,6 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
     return <CenteredLoadingIndicator onRetry={retry} />;
   }
 
-  // A short draw ends at its last question.
-  const length = Math.min(exam.questions.length, kExamLength);
   const question = exam.currentQuestionData;
   const isLast = exam.currentQuestionIndex + 1 >= length;
 
