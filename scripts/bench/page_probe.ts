@@ -116,16 +116,22 @@ export function installBenchProbe(): void {
     a.done = { start: a.start, end };
     for (const waiter of a.waiters) waiter(a.done);
   };
-  const check = () => {
+  /** Runs once the frame now being produced is out (a message is taken after its rendering). */
+  const afterThisFrame = (then: () => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = then;
+    channel.port2.postMessage(0);
+  };
+  /**
+   * `inFrame`: called from this frame's rendering, after every animation callback and its layout,
+   * so this frame shows what is on the page now. Otherwise the next frame will.
+   */
+  const check = (inFrame = false) => {
     const a = armed;
     if (!a || !a.start || a.scheduled || a.done || !satisfied(a)) return;
     a.scheduled = true;
-    // The frame being produced holds the outcome; a message posted from its rAF runs after it.
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => finish(a, performance.now());
-      channel.port2.postMessage(0);
-    });
+    if (inFrame) afterThisFrame(() => finish(a, performance.now()));
+    else requestAnimationFrame(() => afterThisFrame(() => finish(a, performance.now())));
   };
 
   const onInput = (event: Event) => {
@@ -133,9 +139,25 @@ export function installBenchProbe(): void {
   };
   for (const type of ['touchstart', 'pointerdown', 'mousedown', 'keydown']) addEventListener(type, onInput, { capture: true, passive: true });
   addEventListener('load', () => check(), { capture: true });
-  new MutationObserver(() => check()).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  // A page's animation callbacks (a drawer starting its slide, say) change what the frame they
+  // run in shows. The probe's callback runs first in each frame, so it only notes that the frame
+  // has begun; the frame is checked once every callback and its layout are done, from a resize
+  // observer's first report, which the browser makes just before it paints. Changes made by tasks
+  // between frames are seen as they happen and shown by the next frame.
+  let inAnimationCallbacks = false;
+  const frameEnd = new ResizeObserver(() => {
+    inAnimationCallbacks = false;
+    check(true);
+  });
+  new MutationObserver(() => {
+    if (!inAnimationCallbacks) check();
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   const poll = () => {
-    check();
+    // No report came for the last frame: check here, as before, rather than never.
+    if (inAnimationCallbacks) check();
+    inAnimationCallbacks = true;
+    frameEnd.unobserve(document.documentElement);
+    frameEnd.observe(document.documentElement);
     requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
