@@ -872,7 +872,8 @@ test('malformed entries are left out with a warning: no empty card, and no pictu
   await expect(articles.first()).toContainText(String(firstOfThird.question));
 
   expect(askedForUndefined).toEqual([]);
-  expect(warnings).toEqual([
+  // Each file's warnings come as it is read; which file is read first depends on the machine.
+  expect(warnings.toSorted()).toEqual([
     'assets/json/traffic.json[3]: has no name; left out',
     'assets/json/traffic.json[7]: has no picture; left out',
     'assets/json/vision_test.json[0]: has no name; left out',
@@ -880,5 +881,5 @@ test('malformed entries are left out with a warning: no empty card, and no pictu
     // The question-and-answer screen reads the sign list again, for search by a sign's name.
     'assets/json/traffic.json[3]: has no name; left out',
     'assets/json/traffic.json[7]: has no picture; left out',
-  ]);
+  ].toSorted());
 });
