@@ -89,6 +89,34 @@ describe('HomeScreen', () => {
     expect(draws).toBe(1);
   });
 
+  it("draws the exam's first screen once out of sight while idle and drops it in that same task, starting no run", async () => {
+    let draws = 0;
+    const exam = new WrittenExamTestScreenProvider(async () => {
+      draws++;
+      return [...kExam];
+    });
+    // Each batch of changes the page went through: whether it dropped the exam's counter, and whether one was left after it.
+    const batches: { dropped: boolean; left: boolean }[] = [];
+    const hasCounter = (nodes: NodeList) => [...nodes].some((node) => node.textContent?.includes('Q. 1 / 20'));
+    const observer = new MutationObserver((records) => {
+      batches.push({ dropped: records.some((r) => hasCounter(r.removedNodes)), left: document.body.textContent?.includes('Q. 1 / 20') === true });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await renderApp('/home', { overrides: [install(WrittenExamTestScreenProvider, () => exam)] });
+    const changesBefore = exam.changeCount;
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await settle();
+    observer.disconnect();
+    expect(batches.filter((batch) => batch.dropped)).toHaveLength(1);
+    expect(batches.some((batch) => batch.left)).toBe(false);
+    expect(screen.queryByText('Q. 1 / 20')).toBeNull();
+    expect(screen.queryAllByRole('button', { hidden: true }).filter((b) => b.textContent === 'Next')).toHaveLength(0);
+    // It reads the exam's state and changes none of it: the run starts with the exam, which draws once.
+    expect(exam.changeCount).toBe(changesBefore);
+    expect(exam.questions).toHaveLength(0);
+    expect(draws).toBeLessThanOrEqual(1);
+  });
+
   it('shows the sections in order, in Nepali too, with FAQs unchanged', async () => {
     await renderApp('/home', { language: 'ne' });
     const titles = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { flushSync } from 'react-dom';
 import { whenIdle } from '../../platform/idle';
 import { useRead } from '../../logic/provider_scope';
 import { WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
@@ -135,6 +136,40 @@ function drawAheadOnceBankAtHand(exam: WrittenExamTestScreenProvider): () => voi
   };
 }
 
+type Rehearsal = ComponentType<{ boxRef: Ref<HTMLDivElement> }>;
+
+/**
+ * In an idle moment, draws the exam's first screen out of sight, lays it out and drops it, all in
+ * one task, so nothing of it is painted: the exam's start then runs code, rules and layout that
+ * have run once in this page, rather than for the first time while the learner waits. Only this
+ * slot redraws, not home.
+ */
+function ExamRehearsedWhenIdle() {
+  const [Rehearsal, setRehearsal] = useState<Rehearsal | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let live = true;
+    let cancelIdle: (() => void) | undefined;
+    import('./written_exam_test_screen').then(
+      (screen) => {
+        if (!live) return;
+        cancelIdle = whenIdle(() => {
+          flushSync(() => setRehearsal(() => screen.ExamScreenRehearsal));
+          box.current?.getBoundingClientRect();
+          flushSync(() => setRehearsal(null));
+        });
+      },
+      // The exam's own start fetches its code again, and says so if it cannot.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      cancelIdle?.();
+    };
+  }, []);
+  return Rehearsal ? <Rehearsal boxRef={box} /> : null;
+}
+
 /** The hub: where the learner stands, the two tests as large cards, then four sections of smaller cards. */
 export function HomeScreen() {
   const context = useBuildContext();
@@ -183,6 +218,7 @@ export function HomeScreen() {
             ))}
           </Section>
         ))}
+        <ExamRehearsedWhenIdle />
       </Box>
     </Scaffold>
   );

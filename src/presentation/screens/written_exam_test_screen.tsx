@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { startTransition, useCallback, useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
-import { hasPicture, type QnAModel } from '../../data/models/qna_model';
+import { hasPicture, QnAModel } from '../../data/models/qna_model';
 import { trafficSignImagePath } from '../../data/services/asset_paths';
 import { useRead, useSelect } from '../../logic/provider_scope';
 import { LearnerProgressProvider } from '../../logic/providers/learner_progress_provider';
@@ -221,6 +221,33 @@ function QuestionShown({ question, shown, headingRef, context }: QuestionShownPr
       <QuestionBlock question={question} headingRef={shown ? headingRef : undefined} />
       <div className={styles.answers}>
         <AnswersList question={question} position={0} theme={context.theme} ahead={!shown} />
+      </div>
+    </div>
+  );
+}
+
+/** A question that sets a sample of the exam's script in each of its rows. */
+const kRehearsalQuestion = new QnAModel('क ?', ['क', 'ख', 'ग', 'घ'], 1, 0);
+
+/**
+ * The exam's first screen, drawn out of sight and out of reach (no height, clipped, transparent,
+ * inert, hidden from assistive technology) for a screen to lay out once and drop in the same task,
+ * before anything is painted: the exam's first drawing then runs code and rules that have run once.
+ */
+export function ExamScreenRehearsal({ boxRef }: { boxRef: Ref<HTMLDivElement> }) {
+  const context = useBuildContext();
+  const [countdown] = useState(() => new CountdownController(Date.now() + kExamDurationMs));
+  // Started by its timer once drawn; stopped as the rehearsal is dropped.
+  useEffect(() => () => countdown.stop(), [countdown]);
+  return (
+    <div ref={boxRef} className={styles.rehearsal} aria-hidden inert>
+      <div className={styles.page}>
+        <CounterRow index={0} length={kExamLength} countdown={countdown} />
+        <hr className={styles.divider} />
+        <QuestionShown question={kRehearsalQuestion} shown={false} headingRef={null} context={context} />
+        <div className={styles.bottom}>
+          <MyElevatedButton onPressed={() => undefined} borderRadius={32} width={200} height={44} child={<p className={styles.nextLabel}>{context.t.next}</p>} />
+        </div>
       </div>
     </div>
   );
