@@ -102,7 +102,7 @@ describe('HomeScreen', () => {
       batches.push({ dropped: records.some((r) => hasCounter(r.removedNodes)), left: document.body.textContent?.includes('Q. 1 / 20') === true });
     });
     observer.observe(document.body, { childList: true, subtree: true });
-    await renderApp('/home', { overrides: [install(WrittenExamTestScreenProvider, () => exam)] });
+    const app = await renderApp('/home', { overrides: [install(WrittenExamTestScreenProvider, () => exam)] });
     const changesBefore = exam.changeCount;
     await act(() => vi.advanceTimersByTimeAsync(2000));
     await settle();
@@ -115,6 +115,16 @@ describe('HomeScreen', () => {
     expect(exam.changeCount).toBe(changesBefore);
     expect(exam.questions).toHaveLength(0);
     expect(draws).toBeLessThanOrEqual(1);
+
+    // Home drawn again in the same app (as after an exam) does not rehearse it again.
+    const again: boolean[] = [];
+    const watch = new MutationObserver((records) => again.push(records.some((r) => hasCounter(r.addedNodes))));
+    watch.observe(document.body, { childList: true, subtree: true });
+    act(() => void app.navigator.pushReplacementNamed('/home'));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await settle();
+    watch.disconnect();
+    expect(again).not.toContain(true);
   });
 
   it('shows the sections in order, in Nepali too, with FAQs unchanged', async () => {

@@ -137,23 +137,29 @@ function drawAheadOnceBankAtHand(exam: WrittenExamTestScreenProvider): () => voi
 }
 
 type Rehearsal = ComponentType<{ boxRef: Ref<HTMLDivElement> }>;
+/** The apps (each has its own navigator) whose home has rehearsed the exam's first screen. */
+const examRehearsedFor = new WeakSet<object>();
 
 /**
  * In an idle moment, draws the exam's first screen out of sight, lays it out and drops it, all in
  * one task, so nothing of it is painted: the exam's start then runs code, rules and layout that
  * have run once in this page, rather than for the first time while the learner waits. Only this
- * slot redraws, not home.
+ * slot redraws, not home. Once per app is enough: home is drawn again after each exam, and by then
+ * the exam has run for real.
  */
 function ExamRehearsedWhenIdle() {
+  const { navigator } = useBuildContext();
   const [Rehearsal, setRehearsal] = useState<Rehearsal | null>(null);
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    if (examRehearsedFor.has(navigator)) return;
     let live = true;
     let cancelIdle: (() => void) | undefined;
     import('./written_exam_test_screen').then(
       (screen) => {
         if (!live) return;
         cancelIdle = whenIdle(() => {
+          examRehearsedFor.add(navigator);
           flushSync(() => setRehearsal(() => screen.ExamScreenRehearsal));
           box.current?.getBoundingClientRect();
           flushSync(() => setRehearsal(null));
@@ -166,7 +172,7 @@ function ExamRehearsedWhenIdle() {
       live = false;
       cancelIdle?.();
     };
-  }, []);
+  }, [navigator]);
   return Rehearsal ? <Rehearsal boxRef={box} /> : null;
 }
 
