@@ -71,6 +71,8 @@ function useFocusInside(sheetRef: RefObject<HTMLElement | null>, open: boolean):
 /**
  * Starts the slide in as the frame that first draws the open sheet is made (a frame back, so that
  * the first frame drawn already shows it moving), and the page sees it moving from the next frame.
+ * The sheet's and the backdrop's own animations are pending until then, as transitions would be,
+ * and are started alike.
  */
 function useSlideInFromFirstFrame(layerRef: RefObject<HTMLElement | null>, open: boolean): void {
   useLayoutEffect(() => {
