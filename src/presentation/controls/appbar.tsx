@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type PointerEvent, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { useBuildContext } from '../utils/build_context';
 import { useOptionalRouteEntry } from '../utils/navigator';
@@ -9,6 +9,7 @@ import { afterNextPaint } from '../../platform/after_paint';
 import { useScaffold } from './scaffold';
 import { useA11yLabels } from './a11y_labels';
 import { StaticIcon, type IconShape } from './static_icon';
+import { skipMouseEventsOfTouch } from '../utils/touch_press';
 import styles from './appbar.module.css';
 
 export const kAppBarHeight = 56;
@@ -74,7 +75,8 @@ export function MyAppBar({ title, showLeading, backArrowWithoutSystemKey = false
 
   let leading = null;
   if (showLeading && scaffold?.hasDrawer) {
-    leading = <LeadingButton label={labels.openMenu} icon={kMenuIcon} onClick={scaffold.openDrawer} />;
+    // The drawer takes the focus and gives it back itself: a finger's tap needs no mouse events.
+    leading = <LeadingButton label={labels.openMenu} icon={kMenuIcon} onClick={scaffold.openDrawer} onPointerDown={skipMouseEventsOfTouch} />;
   } else if ((showLeading && hasScreenBelow) || (backArrowWithoutSystemKey && !systemHasBackKey())) {
     leading = <LeadingButton label={labels.back} icon={kArrowBackIcon} onClick={() => navigator.maybePop()} />;
   }
@@ -92,9 +94,9 @@ export function MyAppBar({ title, showLeading, backArrowWithoutSystemKey = false
 }
 
 /** The menu button or the back arrow at the bar's start. */
-function LeadingButton({ label, icon, onClick }: { label: string; icon: IconShape; onClick: () => void }) {
+function LeadingButton({ label, icon, onClick, onPointerDown }: { label: string; icon: IconShape; onClick: () => void; onPointerDown?: (event: PointerEvent) => void }) {
   return (
-    <button type="button" className={styles.leading} aria-label={label} onClick={onClick}>
+    <button type="button" className={styles.leading} aria-label={label} onClick={onClick} onPointerDown={onPointerDown}>
       <StaticIcon shape={icon} />
     </button>
   );

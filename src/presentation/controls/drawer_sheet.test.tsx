@@ -75,4 +75,41 @@ describe('the drawer sheet', () => {
     await settle();
     expect(screen.getByRole('dialog', { name: 'Menu' })).toContainElement(screen.getByRole('navigation'));
   });
+
+  it.each([
+    ['touch', true],
+    ['mouse', false],
+  ])('a %s press on the menu button makes up no mouse events (the drawer moves the focus itself): %s', async (pointerType, cancelled) => {
+    await renderApp('/home');
+    expect(fireEvent.pointerDown(menuButton(), { pointerType })).toBe(!cancelled);
+  });
+
+  it('slides the sheet and fades the backdrop by animations of their own, in and out, dropping a motion under way', async () => {
+    const started: { element: Element; keyframes: Keyframe[]; options: KeyframeAnimationOptions; cancel: ReturnType<typeof vi.fn> }[] = [];
+    const animate = vi.fn(function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+      const cancel = vi.fn();
+      started.push({ element: this, keyframes, options, cancel });
+      return { playState: 'finished', cancel } as unknown as Animation;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      await openDrawer();
+      const sheet = screen.getByRole('dialog', { name: 'Menu' });
+      const backdrop = sheet.parentElement!.firstElementChild!;
+      expect(started.map((s) => [s.element, s.keyframes, s.options])).toEqual([
+        [sheet, [{ transform: 'translateX(-100%)' }, { transform: 'none' }], { duration: 225, easing: 'cubic-bezier(0, 0, 0.2, 1)' }],
+        [backdrop, [{ opacity: 0 }, { opacity: 1 }], { duration: 225, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' }],
+      ]);
+      fireEvent.keyDown(screen.getByRole('navigation'), { key: 'Escape' });
+      expect(started.slice(2).map((s) => [s.element, s.keyframes, s.options])).toEqual([
+        [sheet, [{ transform: 'none' }, { transform: 'translateX(-100%)' }], { duration: 195, easing: 'cubic-bezier(0.4, 0, 0.6, 1)' }],
+        [backdrop, [{ opacity: 1 }, { opacity: 0 }], { duration: 195, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' }],
+      ]);
+      expect(started.slice(0, 2).every((s) => s.cancel.mock.calls.length === 1)).toBe(true);
+      await settle();
+      expect(started).toHaveLength(4);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    }
+  });
 });

@@ -6,6 +6,12 @@ import styles from './drawer_sheet.module.css';
 
 /** The sheet leaves in this time (it enters in 225 ms, on the compositor, with nothing to wait for). */
 const kExitMs = 195;
+const kEnterMs = 225;
+
+/** How the sheet and the backdrop move each way: entering decelerates, leaving is quicker and sharp. */
+const kSheetMotion = { shut: { transform: 'translateX(-100%)' }, open: { transform: 'none' }, enter: 'cubic-bezier(0, 0, 0.2, 1)', exit: 'cubic-bezier(0.4, 0, 0.6, 1)' };
+const kBackdropMotion = { shut: { opacity: 0 }, open: { opacity: 1 }, enter: 'cubic-bezier(0.4, 0, 0.2, 1)', exit: 'cubic-bezier(0.4, 0, 0.2, 1)' };
+type Motion = typeof kSheetMotion | typeof kBackdropMotion;
 
 const kTabbable = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -65,6 +71,8 @@ function useFocusInside(sheetRef: RefObject<HTMLElement | null>, open: boolean):
 /**
  * Starts the slide in as the frame that first draws the open sheet is made (a frame back, so that
  * the first frame drawn already shows it moving), and the page sees it moving from the next frame.
+ * The sheet's and the backdrop's own animations are pending until then, as transitions would be,
+ * and are started alike.
  */
 function useSlideInFromFirstFrame(layerRef: RefObject<HTMLElement | null>, open: boolean): void {
   useLayoutEffect(() => {
@@ -72,6 +80,33 @@ function useSlideInFromFirstFrame(layerRef: RefObject<HTMLElement | null>, open:
     if (!open || !layer) return;
     return startTransitionsWithNextFrame(layer);
   }, [layerRef, open]);
+}
+
+/**
+ * Slides the sheet and fades the backdrop as `open` changes, as animations of the elements' own
+ * rather than CSS transitions, whose run, start and end are each an event dispatched through the
+ * page (two of them in the opening's first frame). The sheet's static sheet holds each end. A
+ * change while one is under way goes on from where it is. Where the browser does not animate
+ * elements, the state shows at once.
+ */
+function useSlide(sheetRef: RefObject<HTMLElement | null>, backdropRef: RefObject<HTMLElement | null>, open: boolean): void {
+  const running = useRef<Animation[]>([]);
+  const drawnOpen = useRef(open);
+  useLayoutEffect(() => {
+    if (drawnOpen.current === open) return;
+    drawnOpen.current = open;
+    const underWay = running.current.some((animation) => animation.playState === 'running');
+    const move = (element: HTMLElement | null, motion: Motion): Animation | undefined => {
+      if (!element || typeof element.animate !== 'function') return undefined;
+      const [from, to] = open ? [motion.shut, motion.open] : [motion.open, motion.shut];
+      // Read before the motion under way is dropped: where it is now is where the new one starts.
+      const start = underWay ? Object.fromEntries(Object.keys(from).map((key) => [key, getComputedStyle(element).getPropertyValue(key)])) : from;
+      return element.animate([start, to], { duration: open ? kEnterMs : kExitMs, easing: open ? motion.enter : motion.exit });
+    };
+    const started = [move(sheetRef.current, kSheetMotion), move(backdropRef.current, kBackdropMotion)].filter((animation) => animation !== undefined);
+    for (const animation of running.current) animation.cancel();
+    running.current = started;
+  }, [sheetRef, backdropRef, open]);
 }
 
 /**
@@ -91,11 +126,12 @@ function useRehearsal(sheetRef: RefObject<HTMLElement | null>, rehearse: boolean
 /**
  * A modal drawer from the start edge: a backdrop that closes it at a tap, the Escape key closing
  * it, the focus kept inside while it is open and handed back after, and everything behind it
- * hidden from assistive technology. Drawn from static style sheets and a CSS transition.
+ * hidden from assistive technology. Drawn from static style sheets, moved by animations of its own.
  */
 export function DrawerSheet({ open, prepared, container, width, label, onClose, onExited, rehearse = false, onRehearsed, children }: DrawerSheetProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const sheetRef = useRef<HTMLDivElement>(null);
+  const backdropRef = useRef<HTMLDivElement>(null);
   const [wasOpen, setWasOpen] = useState(open);
   const [exiting, setExiting] = useState(false);
   if (open !== wasOpen) {
@@ -117,6 +153,7 @@ export function DrawerSheet({ open, prepared, container, width, label, onClose, 
 
   useHideSiblings(layerRef, container, open);
   useFocusInside(sheetRef, open);
+  useSlide(sheetRef, backdropRef, open);
   useSlideInFromFirstFrame(layerRef, open);
   // The entries come a frame after the sheet starts to slide, and go once it has left.
   const contentDrawn = useShownAfterPaint(open || exiting);
@@ -154,6 +191,7 @@ export function DrawerSheet({ open, prepared, container, width, label, onClose, 
     >
       {shown && (
         <div
+          ref={backdropRef}
           aria-hidden
           className={styles.backdrop}
           onClick={(event) => {
