@@ -75,8 +75,7 @@ export function MyAppBar({ title, showLeading, backArrowWithoutSystemKey = false
 
   let leading = null;
   if (showLeading && scaffold?.hasDrawer) {
-    // The drawer takes the focus and gives it back itself: a finger's tap needs no mouse events.
-    leading = <LeadingButton label={labels.openMenu} icon={kMenuIcon} onClick={scaffold.openDrawer} onPointerDown={skipMouseEventsOfTouch} />;
+    leading = <LeadingButton label={labels.openMenu} icon={kMenuIcon} onClick={scaffold.openDrawer} onPointerDown={pressMenuButton} />;
   } else if ((showLeading && hasScreenBelow) || (backArrowWithoutSystemKey && !systemHasBackKey())) {
     leading = <LeadingButton label={labels.back} icon={kArrowBackIcon} onClick={() => navigator.maybePop()} />;
   }
@@ -93,8 +92,17 @@ export function MyAppBar({ title, showLeading, backArrowWithoutSystemKey = false
   );
 }
 
+/**
+ * A finger's press on the menu button makes up no mouse events before its click, but the button
+ * still takes the focus as that press would have given it, so the drawer hands it back there.
+ */
+function pressMenuButton(event: PointerEvent<HTMLButtonElement>): void {
+  skipMouseEventsOfTouch(event);
+  if (event.pointerType === 'touch') event.currentTarget.focus({ preventScroll: true });
+}
+
 /** The menu button or the back arrow at the bar's start. */
-function LeadingButton({ label, icon, onClick, onPointerDown }: { label: string; icon: IconShape; onClick: () => void; onPointerDown?: (event: PointerEvent) => void }) {
+function LeadingButton({ label, icon, onClick, onPointerDown }: { label: string; icon: IconShape; onClick: () => void; onPointerDown?: (event: PointerEvent<HTMLButtonElement>) => void }) {
   return (
     <button type="button" className={styles.leading} aria-label={label} onClick={onClick} onPointerDown={onPointerDown}>
       <StaticIcon shape={icon} />

@@ -79,9 +79,10 @@ describe('the drawer sheet', () => {
   it.each([
     ['touch', true],
     ['mouse', false],
-  ])('a %s press on the menu button makes up no mouse events (the drawer moves the focus itself): %s', async (pointerType, cancelled) => {
+  ])('a %s press on the menu button makes up no mouse events: %s; a finger still gives the button the focus', async (pointerType, cancelled) => {
     await renderApp('/home');
     expect(fireEvent.pointerDown(menuButton(), { pointerType })).toBe(!cancelled);
+    if (pointerType === 'touch') expect(document.activeElement).toBe(menuButton());
   });
 
   it('slides the sheet and fades the backdrop by animations of their own, in and out, dropping a motion under way', async () => {
