@@ -45,6 +45,17 @@ describe('the drawer sheet', () => {
     expect(document.querySelector('.route-page')).not.toHaveAttribute('aria-hidden');
   });
 
+  it('keeps its entries while it slides out, and drops them once it has left', async () => {
+    await openDrawer();
+    fireEvent.keyDown(screen.getByRole('navigation'), { key: 'Escape' });
+    for (const ms of [20, 60, 100]) {
+      await act(() => vi.advanceTimersByTimeAsync(ms));
+      expect(screen.getByText('Version 1.1.0')).toBeInTheDocument();
+    }
+    await settle();
+    expect(screen.queryByText('Version 1.1.0')).toBeNull();
+  });
+
   it('keeps Tab going round its entries', async () => {
     await openDrawer();
     const entries = screen.getAllByRole('button').filter((b) => screen.getByRole('navigation').contains(b));

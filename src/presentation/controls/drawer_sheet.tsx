@@ -155,10 +155,12 @@ export function DrawerSheet({ open, prepared, container, width, label, onClose, 
   useFocusInside(sheetRef, open);
   useSlide(sheetRef, backdropRef, open);
   useSlideInFromFirstFrame(layerRef, open);
-  // The entries come a frame after the sheet starts to slide, and go once it has left.
-  const contentDrawn = useShownAfterPaint(open || exiting);
+  // The entries come a frame after the sheet starts to slide, and go once it has left. The render
+  // that sees `open` change still reads the `exiting` of before; asked with that, the entries
+  // would be dropped as the sheet starts to leave, and a blank sheet would slide out.
+  const shown = open || (open !== wasOpen ? !open : exiting);
+  const contentDrawn = useShownAfterPaint(shown);
 
-  const shown = open || exiting;
   useRehearsal(sheetRef, rehearse, shown, onRehearsed);
   if (!(prepared || shown) || !container) return null;
 
