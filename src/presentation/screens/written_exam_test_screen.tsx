@@ -241,13 +241,33 @@ export function ExamScreenRehearsal({ boxRef }: { boxRef: Ref<HTMLDivElement> })
   useEffect(() => () => countdown.stop(), [countdown]);
   return (
     <div ref={boxRef} className={styles.rehearsal} aria-hidden inert>
-      <div className={styles.page}>
-        <CounterRow index={0} length={kExamLength} countdown={countdown} />
-        <hr className={styles.divider} />
+      <ExamPageBody index={0} length={kExamLength} countdown={countdown} isLast={false} onPressed={() => undefined}>
         <QuestionShown question={kRehearsalQuestion} shown={false} headingRef={null} context={context} />
-        <div className={styles.bottom}>
-          <MyElevatedButton onPressed={() => undefined} borderRadius={32} width={200} height={44} child={<p className={styles.nextLabel}>{context.t.next}</p>} />
-        </div>
+      </ExamPageBody>
+    </div>
+  );
+}
+
+interface ExamPageBodyProps {
+  index: number;
+  length: number;
+  countdown: CountdownController;
+  isLast: boolean;
+  onPressed: () => void;
+  /** The question shown, and the one drawn ahead. */
+  children: ReactNode;
+}
+
+/** The exam's page: the counter and the countdown, the question, then Next or View Result. */
+function ExamPageBody({ index, length, countdown, isLast, onPressed, children }: ExamPageBodyProps) {
+  const { t } = useBuildContext();
+  return (
+    <div className={styles.page}>
+      <CounterRow index={index} length={length} countdown={countdown} />
+      <hr className={styles.divider} />
+      {children}
+      <div className={styles.bottom} onPointerDown={skipMouseEventsOfTouch}>
+        <MyElevatedButton onPressed={onPressed} borderRadius={32} width={200} height={44} child={isLast ? t.view_result : <p className={styles.nextLabel}>{t.next}</p>} />
       </div>
     </div>
   );
@@ -276,7 +296,6 @@ interface ExamPageProps {
 /** The question on display with its answers and the button that moves on. */
 function ExamPage({ countdown, onViewResult }: ExamPageProps) {
   const context = useBuildContext();
-  const { t } = context;
   const exam = useRead(WrittenExamTestScreenProvider);
   // The run starts (and the last run's state is reset) before the first frame is painted; until
   // it has drawn its set, the page shows the loading indicator, never the last run's question.
@@ -337,21 +356,10 @@ function ExamPage({ countdown, onViewResult }: ExamPageProps) {
 
   return (
     <div ref={scroller} className={styles.scroller}>
-      <div className={styles.page}>
-        <CounterRow index={exam.currentQuestionIndex} length={length} countdown={countdown} />
-        <hr className={styles.divider} />
+      <ExamPageBody index={exam.currentQuestionIndex} length={length} countdown={countdown} isLast={isLast} onPressed={isLast ? onLast : onNext}>
         <QuestionShown key={exam.currentQuestionIndex} question={question} shown headingRef={heading} context={context} />
         {ahead !== undefined && <QuestionShown key={ahead} question={exam.questions[ahead]} shown={false} headingRef={heading} context={context} />}
-        <div className={styles.bottom} onPointerDown={skipMouseEventsOfTouch}>
-          <MyElevatedButton
-            onPressed={isLast ? onLast : onNext}
-            borderRadius={32}
-            width={200}
-            height={44}
-            child={isLast ? t.view_result : <p className={styles.nextLabel}>{t.next}</p>}
-          />
-        </div>
-      </div>
+      </ExamPageBody>
     </div>
   );
 }
