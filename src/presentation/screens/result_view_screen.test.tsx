@@ -145,6 +145,34 @@ describe('ResultViewScreen', () => {
     expect(openPanels()).toEqual([]);
   });
 
+  it.each([
+    ['a finger\'s pointer over the header', 'header', 'pointerover', { pointerType: 'touch' }, false],
+    ['a finger\'s pointer lifted off the header', 'header', 'pointerup', { pointerType: 'touch' }, false],
+    ['a touch\'s end on an answer of the open panel', 'answer', 'touchend', {}, false],
+    ['the mouse\'s over made up for a touch', 'header', 'mouseover', { sourceCapabilities: { firesTouchEvents: true } }, false],
+    ['a press shade starting in the open panel', 'answer', 'transitionrun', {}, false],
+    ['a mouse\'s pointer over the header', 'header', 'pointerover', { pointerType: 'mouse' }, true],
+    ['a mouse over the header', 'header', 'mouseover', {}, true],
+    ['a finger\'s press on the header', 'header', 'pointerdown', { pointerType: 'touch' }, true],
+    ['a click in the open panel', 'answer', 'click', {}, true],
+  ] as const)('keeps from the page\'s root only what no part of the review handles: %s', async (_, on, type, fields, reaches) => {
+    const app = await openExam();
+    await playThrough(app, right);
+    await toggle(3);
+    const target = on === 'header' ? header(3) : panels()[3].querySelector('.answer-row')!;
+    const seen: string[] = [];
+    const note = (event: Event) => seen.push(event.type);
+    document.addEventListener(type, note);
+    try {
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      Object.assign(event, fields);
+      act(() => void target.dispatchEvent(event));
+    } finally {
+      document.removeEventListener(type, note);
+    }
+    expect(seen).toEqual(reaches ? [type] : []);
+  });
+
   it('opens the next run\'s review at the panel left open', async () => {
     const app = await openExam();
     await playThrough(app, right);

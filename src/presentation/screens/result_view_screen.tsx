@@ -15,7 +15,7 @@ import { useBackHandler } from '../utils/navigator';
 import { useProgressiveCount } from '../utils/progressive_count';
 import { ExamOutcomeCard } from './exam_outcome_card';
 import { ResultActions } from './result_actions';
-import { kNarrowScreen, ReviewPanel } from './review_panel';
+import { kNarrowScreen, ReviewPanel, ReviewPanelList } from './review_panel';
 import reviewStyles from './review_panel.module.css';
 import styles from './result_view_screen.module.css';
 
@@ -62,11 +62,11 @@ function AnswersCard() {
     <div className={styles.reviewCard}>
       <div className={styles.answersCard}>
         <h2 className={reviewStyles.answersTitle}>{`  ${context.t.your_answers} :`}</h2>
-        <div className={reviewStyles.panels}>
+        <ReviewPanelList>
           {questions.slice(0, shown).map((question, i) => (
             <ReviewPanel key={i} index={i} question={question} />
           ))}
-        </div>
+        </ReviewPanelList>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useRef } from 'react';
+import { memo, useEffect, useId, useRef, type ReactNode } from 'react';
 import type { QnAModel } from '../../data/models/qna_model';
 import { useRead, useSelect } from '../../logic/provider_scope';
 import { kNoAnswer, WrittenExamTestScreenProvider } from '../../logic/providers/written_exam_test_screen_provider';
@@ -73,6 +73,47 @@ function toggleFromTap(exam: WrittenExamTestScreenProvider, index: number): void
   if (opened !== index) motions?.get(opened)?.(false);
   motions?.get(index)?.(opened !== index);
   exam.setExpandedIndex(index);
+}
+
+/**
+ * A finger's tap on a header or a save toggle sends about ten events that nothing in the review
+ * handles (pointer over, out and up, touch start and end, the mouse's over and out made up for
+ * it, the pointer's capture, the press shade's transition). Each would bubble up to React's
+ * listener on the page's root, which walks the whole tree for it; the review keeps them. The
+ * press and the click still reach React, and so does every event of a mouse or a pen.
+ */
+const kTouchEventsUnused = ['pointerover', 'pointerout', 'pointerup', 'gotpointercapture', 'lostpointercapture', 'touchstart', 'touchend', 'mouseover', 'mouseout'];
+const kTransitionEvents = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
+
+/** Whether an event comes from a finger: a pointer's says so, and Chromium's mouse events made up for a touch do. */
+function fromTouch(event: Event): boolean {
+  if (event.type.startsWith('touch')) return true;
+  if ('pointerType' in event) return event.pointerType === 'touch';
+  const source = (event as Event & { sourceCapabilities?: { firesTouchEvents?: boolean } | null }).sourceCapabilities;
+  return source?.firesTouchEvents === true;
+}
+
+const keepFromRoot = (event: Event) => {
+  if (kTransitionEvents.includes(event.type) || fromTouch(event)) event.stopPropagation();
+};
+
+/** The review's panels, which keep a tap's unused events from the page's root. */
+export function ReviewPanelList({ children }: { children: ReactNode }) {
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    const types = [...kTouchEventsUnused, ...kTransitionEvents];
+    for (const type of types) element.addEventListener(type, keepFromRoot, { passive: true });
+    return () => {
+      for (const type of types) element.removeEventListener(type, keepFromRoot);
+    };
+  }, []);
+  return (
+    <div ref={list} className={styles.panels}>
+      {children}
+    </div>
+  );
 }
 
 /**
