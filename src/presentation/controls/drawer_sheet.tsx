@@ -134,9 +134,12 @@ export function DrawerSheet({ open, prepared, container, width, label, onClose, 
   const backdropRef = useRef<HTMLDivElement>(null);
   const [wasOpen, setWasOpen] = useState(open);
   const [exiting, setExiting] = useState(false);
+  // The render that sees `open` change still holds the `exiting` of before: it reads the new one.
+  let leaving = exiting;
   if (open !== wasOpen) {
     setWasOpen(open);
     setExiting(!open);
+    leaving = !open;
   }
   const latestOnExited = useRef(onExited);
   useLayoutEffect(() => {
@@ -155,10 +158,8 @@ export function DrawerSheet({ open, prepared, container, width, label, onClose, 
   useFocusInside(sheetRef, open);
   useSlide(sheetRef, backdropRef, open);
   useSlideInFromFirstFrame(layerRef, open);
-  // The entries come a frame after the sheet starts to slide, and go once it has left. The render
-  // that sees `open` change still reads the `exiting` of before; asked with that, the entries
-  // would be dropped as the sheet starts to leave, and a blank sheet would slide out.
-  const shown = open || (open !== wasOpen ? !open : exiting);
+  // The entries come a frame after the sheet starts to slide, and go once it has left.
+  const shown = open || leaving;
   const contentDrawn = useShownAfterPaint(shown);
 
   useRehearsal(sheetRef, rehearse, shown, onRehearsed);
